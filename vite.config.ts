@@ -1,0 +1,64 @@
+import { cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import vue from '@vitejs/plugin-vue';
+import { defineConfig, type Plugin } from 'vitest/config';
+
+const root = import.meta.dirname;
+// Separate output folders let several builds run side by side (VESK_DIST).
+const outDir = resolve(root, process.env.VESK_DIST ?? 'dist');
+
+/** Entry pages of the multi-page build; each lands at the same path under dist/. */
+const pages = {
+  home: 'index.html',
+  clockface: 'clockface/index.html',
+  veskcheckinstats: 'veskcheckinstats/index.html',
+  stories: 'collectiongallery/stories.html',
+  diaries: 'collectiongallery/diaries.html',
+  collectibles: 'collectiongallery/collectibles.html',
+  artbookTest: 'collectiongallery/artbook-test.html',
+};
+
+/**
+ * Folders whose files are named by runtime strings (picture paths in data,
+ * glyph strips chosen by size), so the bundler cannot discover them.
+ */
+const copiedFolders = [
+  'clockface/static',
+  'collectiongallery/data',
+  'collectiongallery/images',
+  'collectiongallery/sound',
+  'collectiongallery/bridge',
+];
+
+function copyRuntimeAssets(): Plugin {
+  return {
+    name: 'copy-runtime-assets',
+    apply: 'build',
+    closeBundle() {
+      for (const folder of copiedFolders) {
+        const from = resolve(root, folder);
+        if (existsSync(from)) cpSync(from, resolve(outDir, folder), { recursive: true });
+      }
+    },
+  };
+}
+
+export default defineConfig({
+  base: './',
+  plugins: [vue(), copyRuntimeAssets()],
+  build: {
+    outDir,
+    emptyOutDir: true,
+    rollupOptions: {
+      input: Object.fromEntries(
+        Object.entries(pages)
+          .filter(([, file]) => existsSync(resolve(root, file)))
+          .map(([name, file]) => [name, resolve(root, file)]),
+      ),
+    },
+  },
+  test: {
+    include: ['{clockface,collectiongallery,veskcheckinstats,hostbridge,scripts}/**/*.test.ts'],
+    environment: 'node',
+  },
+});
