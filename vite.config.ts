@@ -1,5 +1,6 @@
-import { cpSync, existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { cpSync, existsSync, readFileSync } from 'node:fs';
+import { dirname, relative, resolve } from 'node:path';
+import { transformSync } from 'esbuild';
 import vue from '@vitejs/plugin-vue';
 import { defineConfig, type Plugin } from 'vitest/config';
 
@@ -28,7 +29,35 @@ const copiedFolders = [
   'collectiongallery/images',
   'collectiongallery/sound',
   'collectiongallery/bridge',
+  'hostbridge/schemas/generated',
 ];
+
+const SHIM_FILE = 'hostbridge-shim.js';
+
+/**
+ * Puts the simulator shim in front of every app page's own scripts. The shim
+ * is inert outside the simulator, so the same build serves a real host.
+ */
+function hostSimulatorShim(): Plugin {
+  return {
+    name: 'host-simulator-shim',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const page = relative(root, ctx.filename);
+        if (page === 'index.html') return [];
+        const src = relative(dirname(page), SHIM_FILE) || SHIM_FILE;
+        return [{ tag: 'script', attrs: { src }, injectTo: 'head-prepend' }];
+      },
+    },
+    generateBundle() {
+      const source = readFileSync(resolve(root, 'hostbridge/simulator/shim.ts'), 'utf8');
+      const { code } = transformSync(source, { loader: 'ts', target: 'es2019' });
+      this.emitFile({ type: 'asset', fileName: SHIM_FILE, source: code });
+    },
+  };
+}
 
 function copyRuntimeAssets(): Plugin {
   return {
@@ -45,7 +74,7 @@ function copyRuntimeAssets(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), copyRuntimeAssets()],
+  plugins: [vue(), hostSimulatorShim(), copyRuntimeAssets()],
   build: {
     outDir,
     emptyOutDir: true,
