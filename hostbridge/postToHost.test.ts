@@ -15,7 +15,7 @@ function hosts(kinds: { ios?: boolean; android?: boolean }) {
 describe('posting to the host', () => {
   const record = { imageType: 'clockFace', b: 2, a: 1 };
 
-  it.each([
+  it.each<[{ ios?: boolean; android?: boolean }, string[]]>([
     [{ ios: true, android: true }, ['ios', 'android']],
     [{ ios: true }, ['ios']],
     [{ android: true }, ['android']],
@@ -27,7 +27,7 @@ describe('posting to the host', () => {
     expect(android.mock.calls).toEqual(kinds.android ? [['{"imageType":"clockFace","b":2,"a":1}']] : []);
   });
 
-  it.each([
+  it.each<[{ ios?: boolean; android?: boolean }, string | null]>([
     [{ ios: true, android: true }, 'ios'],
     [{ android: true }, 'android'],
     [{}, null],
