@@ -8,8 +8,8 @@ const SCALE = 2;
 /** Where an element's box and sample strip come from; supplied by the designer's metrics. */
 export type ElementGeometry = (element: PlacedElement) => { w: number; h: number; strip: string };
 
-function canvas(label: string): HTMLCanvasElement {
-  return h('canvas', { width: SCREEN_SIZE * SCALE, height: SCREEN_SIZE * SCALE, className: 'device-screen', 'aria-label': label });
+function canvas(label: string, className = 'device-screen'): HTMLCanvasElement {
+  return h('canvas', { width: SCREEN_SIZE * SCALE, height: SCREEN_SIZE * SCALE, className, 'aria-label': label });
 }
 
 function loadImage(src: string): Promise<HTMLImageElement> {
@@ -47,7 +47,7 @@ function drawCrispText(target: CanvasRenderingContext2D, text: string, box: { x:
 
 export function createDevicePanel(geometry: ElementGeometry, designerBase: string) {
   const decoded = canvas('设备屏幕（由 int8String 解码）');
-  const exported = canvas('imageData 中的 PNG');
+  const exported = canvas('imageData 中的 PNG', 'device-screen half');
   const verdict = h('p', { className: 'verdict', role: 'status' }, '保存一个表盘或锁屏后，这里显示设备看到的画面。');
   const useStrips = h('input', { type: 'checkbox' });
   let current: LoggedMessage | null = null;
