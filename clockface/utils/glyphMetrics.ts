@@ -5,17 +5,9 @@
  * stretched into them for the preview.
  */
 
-export const ELEMENT_PREFIXES = [
-  'timeHour',
-  'timeColon',
-  'timeMinute',
-  'dateDate',
-  'dateYear',
-  'dateWeekday',
-  'pomodoro',
-] as const;
+import { ELEMENT_PREFIXES, type ElementPrefix } from './elementPrefixes';
 
-export type ElementPrefix = (typeof ELEMENT_PREFIXES)[number];
+export { ELEMENT_PREFIXES, type ElementPrefix };
 
 export const FONT_SIZES = [16, 18, 20, 24] as const;
 

@@ -1,0 +1,101 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it } from 'vitest';
+import { nextTick } from 'vue';
+import { mountForTest, type MountedForTest } from '../mountForTest';
+import BackgroundImage from './BackgroundImage.vue';
+
+const EVENTS = [
+  'threshold-changed',
+  'threshold-changing',
+  'dither-strength-changed',
+  'dither-strength-changing',
+  'onInvertColors',
+  'onChangeShowImage',
+  'onChooseBackgroundImageFromAlbum',
+  'onOpenBuildInBackgroundImageSelection',
+] as const;
+
+let mounted: MountedForTest;
+afterEach(() => mounted.unmount());
+
+function text() {
+  return mounted.root.textContent ?? '';
+}
+
+function switchNamed(name: string): HTMLElement {
+  const found = mounted.root.querySelector<HTMLElement>(`[role="switch"][aria-label="${name}"]`);
+  if (!found) throw new Error(`no switch ${name}`);
+  return found;
+}
+
+function rowNamed(name: string): HTMLElement {
+  const found = [...mounted.root.querySelectorAll<HTMLElement>('.menu-row')].find((row) => row.textContent?.includes(name));
+  if (!found) throw new Error(`no row ${name}`);
+  return found;
+}
+
+describe('BackgroundImage', () => {
+  it.each([
+    [false, '图片来源'],
+    [true, '黑白对比度'],
+  ])('with hasInitialImage %s opens showing %s', (hasInitialImage, heading) => {
+    mounted = mountForTest(BackgroundImage, { hasInitialImage }, EVENTS);
+    expect(text()).toContain(heading);
+  });
+
+  it.each([
+    ['从相册选择', 'onChooseBackgroundImageFromAlbum'],
+    ['预置图片库', 'onOpenBuildInBackgroundImageSelection'],
+  ])('%s reports %s and switches to adjustment at once', async (row, event) => {
+    mounted = mountForTest(BackgroundImage, {}, EVENTS);
+    rowNamed(row).click();
+    await nextTick();
+    expect(mounted.events).toEqual([[event]]);
+    expect(text()).toContain('黑白对比度');
+    rowNamed('更换图片').click();
+    await nextTick();
+    expect(text()).toContain('图片来源');
+    expect(mounted.events).toHaveLength(1);
+  });
+
+  it.each([
+    [0, '0%'],
+    [1, '100%'],
+    [2, '200%'],
+    [0.555, '56%'],
+  ])('strength %s reads %s', (ditherStrength, label) => {
+    mounted = mountForTest(BackgroundImage, { hasInitialImage: true, ditherStrength }, EVENTS);
+    expect(text()).toContain(label);
+  });
+
+  it('hides the detail slider without enableDither', () => {
+    mounted = mountForTest(BackgroundImage, { hasInitialImage: true, enableDither: false }, EVENTS);
+    expect(text()).not.toContain('细节保留');
+  });
+
+  it('starts the display switch from the editor setting and reports the change', async () => {
+    mounted = mountForTest(BackgroundImage, { hasInitialImage: true, showClockFaceImage: false }, EVENTS);
+    expect(switchNamed('显示').getAttribute('aria-checked')).toBe('false');
+    switchNamed('显示').click();
+    await nextTick();
+    expect(mounted.events).toEqual([['onChangeShowImage', true]]);
+    expect(switchNamed('显示').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('reports the invert switch and follows later inputs', async () => {
+    mounted = mountForTest(BackgroundImage, { hasInitialImage: true, invertColors: false, threshold: 128 }, EVENTS);
+    switchNamed('反色').click();
+    await nextTick();
+    expect(mounted.events).toEqual([['onInvertColors', true]]);
+    await mounted.setProps({ invertColors: true });
+    await mounted.setProps({ invertColors: false, threshold: 77 });
+    expect(switchNamed('反色').getAttribute('aria-checked')).toBe('false');
+    expect(text()).toContain('77');
+  });
+
+  it('turns to adjustment when a picture arrives', async () => {
+    mounted = mountForTest(BackgroundImage, { hasInitialImage: false }, EVENTS);
+    await mounted.setProps({ hasInitialImage: true });
+    expect(text()).toContain('黑白对比度');
+  });
+});

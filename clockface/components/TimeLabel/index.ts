@@ -1,0 +1,2 @@
+export { default as TimeLabel } from './TimeLabel.vue';
+export type { TimeLabelEmits, TimeLabelProps } from './types';
