@@ -1,0 +1,16 @@
+import type { DrawingSurfaceFactory } from '../platform/drawingSurface';
+import type { PictureFileReader } from '../platform/fileReader';
+import type { PictureInfo } from '../platform/pictureInfo';
+
+/** Platform services the conversion and the save need; pages pass fakes in unit tests. */
+export interface ConversionServices {
+  pictureInfo: PictureInfo;
+  /** A fresh surface for every chain. */
+  createSurface: DrawingSurfaceFactory;
+  fileReader: PictureFileReader;
+  /** Frees an exported file nothing shows any more (a blob URL). */
+  releaseFile(location: string): void;
+}
+
+/** The id every editor gives its off-screen surface. */
+export const SURFACE_ID = 'imageCanvas';

@@ -1,0 +1,98 @@
+import type { PixelBuffer } from '../utils/pixelBuffer';
+import { loadPicture } from './pictureInfo';
+
+export interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * An off-screen 2D drawing surface. Every operation that takes time resolves
+ * when it is done and rejects when it failed.
+ */
+export interface DrawingSurface {
+  readonly id: string;
+  readonly width: number;
+  readonly height: number;
+  clear(): void;
+  /** Draws the `source` rectangle of the picture at `location` scaled into `destination`. */
+  drawPicture(location: string, source: Rect, destination: Rect): Promise<void>;
+  readPixels(rect: Rect): Promise<PixelBuffer>;
+  writePixels(pixels: PixelBuffer, x: number, y: number, width: number, height: number): Promise<void>;
+  /** Exports `rect` as a PNG of `width` × `height`; resolves to a location a picture element can show. */
+  exportPng(rect: Rect, width: number, height: number): Promise<string>;
+  /** Frees the surface; exported files stay valid until released. */
+  dispose(): void;
+}
+
+/** Makes a fresh surface, so overlapping chains never draw over each other. */
+export type DrawingSurfaceFactory = (id: string, width: number, height: number) => DrawingSurface;
+
+/** Frees an exported file once nothing shows it any more. */
+export function releaseExportedFile(location: string): void {
+  if (location.startsWith('blob:')) URL.revokeObjectURL(location);
+}
+
+function canvasToPngBlob(canvas: HTMLCanvasElement): Promise<Blob> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('export failed'))), 'image/png');
+  });
+}
+
+/** A surface on a detached canvas element of the page's document. */
+export const createCanvasSurface: DrawingSurfaceFactory = (id, width, height) => {
+  const canvas = document.createElement('canvas');
+  canvas.id = id;
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) throw new Error('no 2D drawing context');
+  context.imageSmoothingQuality = 'high';
+
+  return {
+    id,
+    width,
+    height,
+    clear() {
+      context.clearRect(0, 0, width, height);
+    },
+    async drawPicture(location, source, destination) {
+      const picture = await loadPicture(location);
+      context.drawImage(
+        picture,
+        source.x,
+        source.y,
+        source.width,
+        source.height,
+        destination.x,
+        destination.y,
+        destination.width,
+        destination.height,
+      );
+    },
+    async readPixels(rect) {
+      return context.getImageData(rect.x, rect.y, rect.width, rect.height).data;
+    },
+    async writePixels(pixels, x, y, w, h) {
+      const copy = new Uint8ClampedArray(pixels);
+      context.putImageData(new ImageData(copy, w, h), x, y);
+    },
+    async exportPng(rect, w, h) {
+      let source = canvas;
+      if (rect.x !== 0 || rect.y !== 0 || rect.width !== w || rect.height !== h || w !== width || h !== height) {
+        source = document.createElement('canvas');
+        source.width = w;
+        source.height = h;
+        source.getContext('2d')?.drawImage(canvas, rect.x, rect.y, rect.width, rect.height, 0, 0, w, h);
+      }
+      return URL.createObjectURL(await canvasToPngBlob(source));
+    },
+    dispose() {
+      // Shrinking the canvas frees its backing store at once instead of at collection.
+      canvas.width = 0;
+      canvas.height = 0;
+    },
+  };
+};

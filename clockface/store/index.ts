@@ -1,0 +1,20 @@
+export {
+  browserStorage,
+  createKeyValueStore,
+  type KeyValueStore,
+  type StoredValue,
+  type TextStorage,
+} from './keyValueStore';
+export { readSetting, type ReadingRule } from './readingRules';
+export { getStoregeKeyByID, slotIdFromQuery, type SlotId } from './slotKeys';
+export { createSlotSettings, type SlotSettingsStore } from './slotSettings';
+export { createLockScreenSettings, type LockScreenSettingsStore } from './lockScreenSettings';
+export type {
+  ElementSettingName,
+  ElementSettings,
+  LockScreenSettingName,
+  LockScreenSettings,
+  PictureSettings,
+  SlotSettingName,
+  SlotSettings,
+} from './settingDefinitions';

@@ -1,0 +1,33 @@
+import type { KeyValueStore } from './keyValueStore';
+import { readSetting } from './readingRules';
+import {
+  LOCK_SCREEN_KEYS,
+  LOCK_SCREEN_SETTINGS,
+  type LockScreenSettingName,
+  type LockScreenSettings,
+} from './settingDefinitions';
+
+/** The lock screen's six settings under their bare keys, apart from every slot. */
+export interface LockScreenSettingsStore {
+  read<K extends LockScreenSettingName>(name: K): LockScreenSettings[K];
+  write<K extends LockScreenSettingName>(name: K, value: LockScreenSettings[K]): void;
+  readAll(): LockScreenSettings;
+}
+
+export function createLockScreenSettings(store: KeyValueStore): LockScreenSettingsStore {
+  const read = <K extends LockScreenSettingName>(name: K): LockScreenSettings[K] => {
+    const { defaultValue, rule } = LOCK_SCREEN_SETTINGS[name];
+    return readSetting(store, LOCK_SCREEN_KEYS[name], defaultValue, rule) as LockScreenSettings[K];
+  };
+  return {
+    read,
+    write(name, value) {
+      store.write(LOCK_SCREEN_KEYS[name], value);
+    },
+    readAll() {
+      const settings: Partial<Record<LockScreenSettingName, unknown>> = {};
+      for (const name of Object.keys(LOCK_SCREEN_SETTINGS) as LockScreenSettingName[]) settings[name] = read(name);
+      return settings as LockScreenSettings;
+    },
+  };
+}

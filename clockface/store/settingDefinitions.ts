@@ -1,0 +1,82 @@
+import { ELEMENT_PREFIXES, type ElementPrefix } from '../utils/elementPrefixes';
+import type { ReadingRule } from './readingRules';
+
+interface SettingDefinition<T> {
+  defaultValue: T;
+  rule: ReadingRule;
+}
+
+const text = (rule: ReadingRule = 'orDefault'): SettingDefinition<string> => ({ defaultValue: '', rule });
+const flag = (defaultValue: boolean, rule: ReadingRule): SettingDefinition<boolean> => ({ defaultValue, rule });
+const amount = (defaultValue: number, rule: ReadingRule): SettingDefinition<number> => ({ defaultValue, rule });
+
+/**
+ * The picture settings of a slot, in reading order. The threshold reads
+ * unless-nothing: a user who set 0 must find 0 again, not the default 128.
+ */
+export const PICTURE_SETTINGS = {
+  imagePath: text(),
+  imageData: text(),
+  threshold: amount(128, 'unlessNothing'),
+  ditherStrength: amount(1, 'unlessNothing'),
+  invertColors: flag(false, 'orDefault'),
+  showClockFaceImage: flag(true, 'unlessNothing'),
+  showMenuOverlayImage: flag(false, 'orDefault'),
+  showStatusOverlayImage: flag(false, 'orDefault'),
+  enableCustomClockFace: flag(true, 'unlessNothing'),
+};
+
+/** The five stored fields of every element, after its prefix. */
+export const ELEMENT_SETTINGS = {
+  Top: amount(0, 'orDefault'),
+  Left: amount(0, 'orDefault'),
+  Display: flag(false, 'orDefault'),
+  FontSize: amount(16, 'orDefault'),
+  InvertColors: flag(false, 'orDefault'),
+};
+
+/** The lock screen's keys are bare names; its switch has a key of its own. */
+export const LOCK_SCREEN_SETTINGS = {
+  imagePath: text(),
+  imageData: text(),
+  threshold: amount(128, 'unlessNothing'),
+  ditherStrength: amount(1, 'unlessNothing'),
+  invertColors: flag(false, 'orDefault'),
+  enableCustomClockFace: flag(true, 'unlessNothing'),
+};
+
+export const LOCK_SCREEN_KEYS: Record<keyof typeof LOCK_SCREEN_SETTINGS, string> = {
+  imagePath: 'imagePath',
+  imageData: 'imageData',
+  threshold: 'threshold',
+  ditherStrength: 'ditherStrength',
+  invertColors: 'invertColors',
+  enableCustomClockFace: 'enableCustomClockFace_lockscreen',
+};
+
+type ValuesOf<D> = { [K in keyof D]: D[K] extends SettingDefinition<infer T> ? T : never };
+
+export type PictureSettings = ValuesOf<typeof PICTURE_SETTINGS>;
+export type ElementSettingSuffix = keyof typeof ELEMENT_SETTINGS;
+export type ElementSettingName = `${ElementPrefix}${ElementSettingSuffix}`;
+export type ElementSettings = {
+  [N in ElementSettingName]: N extends `${ElementPrefix}${infer S extends ElementSettingSuffix}`
+    ? ValuesOf<typeof ELEMENT_SETTINGS>[S]
+    : never;
+};
+
+/** All 44 settings of a clock-face slot, named as the editor's fields. */
+export type SlotSettings = PictureSettings & ElementSettings;
+export type SlotSettingName = keyof SlotSettings;
+export type LockScreenSettings = ValuesOf<typeof LOCK_SCREEN_SETTINGS>;
+export type LockScreenSettingName = keyof LockScreenSettings;
+
+/** Every slot setting with its definition, in reading order: picture settings, then each element's five. */
+export const SLOT_SETTING_DEFINITIONS: ReadonlyArray<readonly [SlotSettingName, SettingDefinition<number | boolean | string>]> = [
+  ...(Object.entries(PICTURE_SETTINGS) as [keyof PictureSettings, SettingDefinition<number | boolean | string>][]),
+  ...ELEMENT_PREFIXES.flatMap((prefix) =>
+    (Object.entries(ELEMENT_SETTINGS) as [ElementSettingSuffix, SettingDefinition<number | boolean>][]).map(
+      ([suffix, definition]) => [`${prefix}${suffix}` as ElementSettingName, definition] as const,
+    ),
+  ),
+];

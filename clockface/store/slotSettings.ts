@@ -1,0 +1,39 @@
+import type { KeyValueStore } from './keyValueStore';
+import { readSetting } from './readingRules';
+import { SLOT_SETTING_DEFINITIONS, type SlotSettingName, type SlotSettings } from './settingDefinitions';
+import { getStoregeKeyByID, type SlotId } from './slotKeys';
+
+const DEFINITIONS = new Map(SLOT_SETTING_DEFINITIONS);
+
+/** The settings of one clock-face slot; the editor and the settings page share it. */
+export interface SlotSettingsStore {
+  readonly slotId: SlotId;
+  /** The store key of a setting of this slot. */
+  getStoregeKeyByID(name: SlotSettingName): string;
+  read<K extends SlotSettingName>(name: K): SlotSettings[K];
+  write<K extends SlotSettingName>(name: K, value: SlotSettings[K]): void;
+  /** All 44 settings, read in the editor's order. */
+  readAll(): SlotSettings;
+}
+
+export function createSlotSettings(store: KeyValueStore, slotId: SlotId): SlotSettingsStore {
+  const keyOf = (name: SlotSettingName) => getStoregeKeyByID(slotId, name);
+  const read = <K extends SlotSettingName>(name: K): SlotSettings[K] => {
+    const definition = DEFINITIONS.get(name);
+    if (!definition) throw new Error(`unknown slot setting ${name}`);
+    return readSetting(store, keyOf(name), definition.defaultValue, definition.rule) as SlotSettings[K];
+  };
+  return {
+    slotId,
+    getStoregeKeyByID: keyOf,
+    read,
+    write(name, value) {
+      store.write(keyOf(name), value);
+    },
+    readAll() {
+      const settings: Partial<Record<SlotSettingName, unknown>> = {};
+      for (const [name] of SLOT_SETTING_DEFINITIONS) settings[name] = read(name);
+      return settings as SlotSettings;
+    },
+  };
+}
