@@ -1,0 +1,17 @@
+import type { CheckInStatus } from '../utils/goalAnswers';
+
+/** Class of a day cell; a cell without a status has no fill. */
+export function statusClass(status: CheckInStatus | null): string {
+  return status ? `status-${status.replace(/_/g, '-')}` : 'status-none';
+}
+
+const STATUS_TEXT: Record<CheckInStatus, string> = {
+  checked: '已打卡',
+  not_checked: '未打卡',
+  checked_not_completed: '已打卡未完成',
+};
+
+/** What a screen reader announces for a day cell. */
+export function statusText(status: CheckInStatus | null): string {
+  return status ? STATUS_TEXT[status] : '无记录';
+}

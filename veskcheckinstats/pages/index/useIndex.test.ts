@@ -1,0 +1,88 @@
+import { effectScope } from 'vue';
+import { describe, expect, it, vi } from 'vitest';
+import type { CheckInRangeRequest } from '../../../hostbridge/contract/messages';
+import { useIndex } from './useIndex';
+
+type Sent = [kind: 'week' | 'month', range: CheckInRangeRequest, answerFunctionsInstalled: boolean];
+
+function openPage(now: Date) {
+  const callbackTarget: Record<string, unknown> = {};
+  const sent: Sent[] = [];
+  const installed = () => typeof callbackTarget.handleWeekDataResponse === 'function';
+  const host = {
+    requestWeekData: (range: CheckInRangeRequest) => sent.push(['week', range, installed()]),
+    requestMonthData: (range: CheckInRangeRequest) => sent.push(['month', range, installed()]),
+  };
+  const showToast = vi.fn();
+  const logger = { error: vi.fn() };
+  const scope = effectScope();
+  const page = scope.run(() => useIndex({ now, host, showToast, logger, callbackTarget }))!;
+  const answer = (name: 'handleWeekDataResponse' | 'handleMonthDataResponse', value: unknown) =>
+    (callbackTarget[name] as (value: unknown) => void)(value);
+  return { page, sent, showToast, logger, answer, callbackTarget, close: () => scope.stop() };
+}
+
+const at = (...parts: [number, number, number, number?, number?]) => new Date(...parts).getTime();
+
+describe('check-in page', () => {
+  it('requests the week, then the month, and only then installs the answer functions', () => {
+    const { sent, page, callbackTarget, close } = openPage(new Date(2026, 11, 27, 15, 30));
+    expect(sent).toEqual([
+      ['week', { startDate: at(2026, 11, 21, 15, 30), endDate: at(2026, 11, 27, 15, 30) }, false],
+      ['month', { startDate: at(2026, 11, 1), endDate: at(2026, 11, 31) }, false],
+    ]);
+    expect([page.weekRange.value, page.monthRange.value]).toEqual(['2026-12-21 - 2026-12-27', '2026-12-01 - 2026-12-31']);
+    close();
+    expect(callbackTarget).toEqual({});
+  });
+
+  it('moves one cursor: the week view follows a month move only when a week button is pressed', () => {
+    const { page, sent } = openPage(new Date(2027, 0, 31, 9, 0));
+    page.nextMonth();
+    expect(page.monthRange.value).toBe('2027-02-01 - 2027-02-28');
+    expect(page.weekRange.value).toBe('2027-01-25 - 2027-01-31');
+    page.nextWeek();
+    expect(page.weekRange.value).toBe('2027-03-01 - 2027-03-07');
+    page.previousMonth();
+    page.previousMonth();
+    expect(page.monthRange.value).toBe('2027-01-01 - 2027-01-31');
+    expect(sent.slice(2).map(([kind]) => kind)).toEqual(['month', 'week', 'month', 'month']);
+    expect(sent[3][1]).toEqual({ startDate: at(2027, 2, 1, 9, 0), endDate: at(2027, 2, 7, 9, 0) });
+  });
+
+  it('switching views sends nothing and keeps both lists', () => {
+    const { page, sent, answer } = openPage(new Date(2026, 11, 23));
+    answer('handleWeekDataResponse', [{ name: '跑步', icon: '', data: [0] }]);
+    answer('handleMonthDataResponse', [{ name: '阅读', icon: '', data: [1, 2] }]);
+    page.onClickItem(1);
+    page.onClickItem(0);
+    expect(sent).toHaveLength(2);
+    expect(page.weeklyGoals.value.map((goal) => goal.name)).toEqual(['跑步']);
+    expect(page.monthlyGoals.value.map((goal) => goal.name)).toEqual(['阅读']);
+  });
+
+  it('each answer replaces its list; a refused week answer toasts and keeps the list', () => {
+    const { page, answer, showToast, logger } = openPage(new Date(2026, 11, 23));
+    answer('handleWeekDataResponse', [{ name: 'a', icon: '', data: [0] }]);
+    answer('handleWeekDataResponse', [{ name: 'b', icon: '', data: [1] }, { name: 'c', icon: '', data: [] }]);
+    expect(page.weeklyGoals.value.map((goal) => goal.name)).toEqual(['b', 'c']);
+
+    answer('handleWeekDataResponse', '[{"name":"d","data":[0]}]');
+    expect(page.weeklyGoals.value.map((goal) => goal.name)).toEqual(['b', 'c']);
+    expect(logger.error).toHaveBeenCalledWith('Error parsing week JSON string: ', expect.any(Error));
+    const error = logger.error.mock.calls[0][1] as Error;
+    expect(showToast.mock.calls).toEqual([[error.message]]);
+
+    answer('handleWeekDataResponse', []);
+    expect(page.weeklyGoals.value).toEqual([]);
+  });
+
+  it('a refused month answer is only logged and keeps the list', () => {
+    const { page, answer, showToast, logger } = openPage(new Date(2026, 11, 23));
+    answer('handleMonthDataResponse', [{ name: 'a', icon: '', data: [0] }]);
+    answer('handleMonthDataResponse', { code: 500 });
+    expect(page.monthlyGoals.value.map((goal) => goal.name)).toEqual(['a']);
+    expect(logger.error).toHaveBeenCalledWith('Error parsing month JSON string: ', expect.any(Error));
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});

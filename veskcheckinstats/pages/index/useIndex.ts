@@ -1,0 +1,167 @@
+import { onScopeDispose, ref, shallowRef } from 'vue';
+import { installHostCallback } from '../../../hostbridge';
+import { createCheckInHost, type CheckInHost } from '../../platform/checkInHost';
+import { showTextToast } from '../../platform/toast';
+import {
+  addCalendarDays,
+  addCalendarMonths,
+  formatDate,
+  formatRange,
+  getStartOfWeek,
+  monthRangeOf,
+  weekRangeOf,
+} from '../../utils/calendar';
+import {
+  convertMonthAnswer,
+  convertWeekAnswer,
+  statusMapping,
+  weekDays,
+  type MonthGoal,
+  type WeekGoal,
+} from '../../utils/goalAnswers';
+
+export const TAB_LABELS = ['按周', '按月'] as const;
+export const WEEK_TAB = 0;
+export const MONTH_TAB = 1;
+
+export interface IndexPageOptions {
+  /** The moment the page is created; the shared cursor starts here. */
+  now?: Date;
+  host?: CheckInHost;
+  showToast?: (message: string) => void;
+  logger?: Pick<Console, 'error'>;
+  /** Where the host finds the answer functions. */
+  callbackTarget?: Record<string, unknown>;
+}
+
+/** The check-in statistics page: one cursor date, a week view and a month view, both filled by host answers. */
+export function useIndex(options: IndexPageOptions = {}) {
+  const {
+    now = new Date(),
+    host = createCheckInHost(),
+    showToast = showTextToast,
+    logger = console,
+    callbackTarget = globalThis as unknown as Record<string, unknown>,
+  } = options;
+
+  const currentTabIndex = ref<number>(WEEK_TAB);
+  const items = TAB_LABELS;
+  const currentDate = shallowRef(new Date(now));
+  const weekRange = ref('');
+  const monthRange = ref('');
+  const startOfWeek = shallowRef<Date | null>(null);
+  const endOfWeek = shallowRef<Date | null>(null);
+  const startOfMonth = shallowRef<Date | null>(null);
+  const endOfMonth = shallowRef<Date | null>(null);
+  const weeklyGoals = shallowRef<WeekGoal[]>([]);
+  const monthlyGoals = shallowRef<MonthGoal[]>([]);
+
+  function onClickItem(index: number): void {
+    currentTabIndex.value = index;
+  }
+
+  function requestWeekData(): void {
+    if (!startOfWeek.value || !endOfWeek.value) return;
+    host.requestWeekData({ startDate: startOfWeek.value.getTime(), endDate: endOfWeek.value.getTime() });
+  }
+
+  function requestMonthData(): void {
+    if (!startOfMonth.value || !endOfMonth.value) return;
+    host.requestMonthData({ startDate: startOfMonth.value.getTime(), endDate: endOfMonth.value.getTime() });
+  }
+
+  function updateWeekRange(): void {
+    const range = weekRangeOf(currentDate.value);
+    startOfWeek.value = range.start;
+    endOfWeek.value = range.end;
+    weekRange.value = formatRange(range);
+    requestWeekData();
+  }
+
+  function updateMonthRange(): void {
+    const range = monthRangeOf(currentDate.value);
+    startOfMonth.value = range.start;
+    endOfMonth.value = range.end;
+    monthRange.value = formatRange(range);
+    requestMonthData();
+  }
+
+  function previousWeek(): void {
+    currentDate.value = addCalendarDays(currentDate.value, -7);
+    updateWeekRange();
+  }
+
+  function nextWeek(): void {
+    currentDate.value = addCalendarDays(currentDate.value, 7);
+    updateWeekRange();
+  }
+
+  function previousMonth(): void {
+    currentDate.value = addCalendarMonths(currentDate.value, -1);
+    updateMonthRange();
+  }
+
+  function nextMonth(): void {
+    currentDate.value = addCalendarMonths(currentDate.value, 1);
+    updateMonthRange();
+  }
+
+  function handleWeekDataResponse(answer: unknown): void {
+    const result = convertWeekAnswer(answer);
+    if (result.ok) {
+      weeklyGoals.value = result.goals;
+      return;
+    }
+    logger.error('Error parsing week JSON string: ', result.error);
+    showToast(result.error.message);
+  }
+
+  function handleMonthDataResponse(answer: unknown): void {
+    const result = convertMonthAnswer(answer);
+    if (result.ok) {
+      monthlyGoals.value = result.goals;
+      return;
+    }
+    logger.error('Error parsing month JSON string: ', result.error);
+  }
+
+  function setupMessageListener(): void {
+    const removers = [
+      installHostCallback('handleWeekDataResponse', handleWeekDataResponse, callbackTarget),
+      installHostCallback('handleMonthDataResponse', handleMonthDataResponse, callbackTarget),
+    ];
+    onScopeDispose(() => removers.forEach((remove) => remove()));
+  }
+
+  updateWeekRange();
+  updateMonthRange();
+  setupMessageListener();
+
+  return {
+    currentTabIndex,
+    items,
+    currentDate,
+    weekRange,
+    monthRange,
+    startOfWeek,
+    endOfWeek,
+    startOfMonth,
+    endOfMonth,
+    weeklyGoals,
+    monthlyGoals,
+    statusMapping,
+    weekDays,
+    onClickItem,
+    updateWeekRange,
+    updateMonthRange,
+    getStartOfWeek,
+    formatDate,
+    previousWeek,
+    nextWeek,
+    previousMonth,
+    nextMonth,
+    requestWeekData,
+    requestMonthData,
+    setupMessageListener,
+  };
+}

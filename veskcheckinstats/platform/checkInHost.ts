@@ -1,0 +1,31 @@
+import { currentHostWindow, postToFirstHost, type HostWindow } from '../../hostbridge';
+import type { CheckInRangeRequest } from '../../hostbridge/contract/messages';
+
+/** The two range requests the check-in screen sends; answers come back through the answer functions. */
+export interface CheckInHost {
+  requestWeekData(range: CheckInRangeRequest): void;
+  requestMonthData(range: CheckInRangeRequest): void;
+}
+
+export type CheckInLogger = Pick<Console, 'log' | 'error'>;
+
+const ANDROID_LOG_LINES = {
+  requestWeekData: '[Native Bridge] Android 获取周数据',
+  requestMonthData: '[Native Bridge] Android 获取月数据',
+} as const;
+
+type RequestName = keyof typeof ANDROID_LOG_LINES;
+
+/** iOS handler first, else `AndroidInterface`, else an error line: a page without a host still runs. */
+export function createCheckInHost(win: HostWindow = currentHostWindow(), logger: CheckInLogger = console): CheckInHost {
+  function send(name: RequestName, range: CheckInRangeRequest): void {
+    const record: CheckInRangeRequest = { startDate: range.startDate, endDate: range.endDate };
+    const channel = postToFirstHost(name, 'AndroidInterface', record, win);
+    if (channel === 'android') logger.log(ANDROID_LOG_LINES[name]);
+    if (channel === null) logger.error(`webkit.messageHandlers.${name} is not available`);
+  }
+  return {
+    requestWeekData: (range) => send('requestWeekData', range),
+    requestMonthData: (range) => send('requestMonthData', range),
+  };
+}
