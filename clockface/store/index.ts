@@ -5,6 +5,7 @@ export {
   type StoredValue,
   type TextStorage,
 } from './keyValueStore';
+export { memoryStorage } from './memoryStorage';
 export { readSetting, type ReadingRule } from './readingRules';
 export { getStoregeKeyByID, slotIdFromQuery, type SlotId } from './slotKeys';
 export { createSlotSettings, type SlotSettingsStore } from './slotSettings';

@@ -8,11 +8,14 @@ import {
   retrieveIndexOfFontSizeData,
   withFontSizeRow,
   withInvertColors,
+  STORED_ELEMENT_DEFAULTS,
   type StoredElement,
+  type StoredElementPageFields,
+  type StoredElementReader,
 } from './glyphMetrics';
 
-function storeReader(values: Partial<Record<string, unknown>>) {
-  return ((name: string, fallback: unknown) => values[name] ?? fallback) as Parameters<typeof loadElementData>[1];
+function storeReader(values: Partial<Record<string, unknown>>): StoredElementReader {
+  return ((name: string) => values[name] ?? STORED_ELEMENT_DEFAULTS[name.replace(/^[a-z]+[A-Z][a-z]+/, '') as keyof StoredElement]) as StoredElementReader;
 }
 
 describe('retrieveIndexOfFontSizeData', () => {
@@ -79,7 +82,8 @@ describe('loadElementData', () => {
 
   it('reads only its own prefix', () => {
     const names: string[] = [];
-    loadElementData('dateWeekday', ((name: string, fallback: unknown) => (names.push(name), fallback)) as Parameters<typeof loadElementData>[1]);
+    const reader = storeReader({});
+    loadElementData('dateWeekday', ((name: keyof StoredElementPageFields) => (names.push(name), reader(name))) as StoredElementReader);
     expect(names).toEqual(['dateWeekdayTop', 'dateWeekdayLeft', 'dateWeekdayDisplay', 'dateWeekdayFontSize', 'dateWeekdayInvertColors']);
   });
 });

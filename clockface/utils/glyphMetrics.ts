@@ -159,21 +159,17 @@ export function deriveElementState(prefix: ElementPrefix, stored: StoredElement)
   return { ...stored, Data: row, Image: stripOf(row, stored.InvertColors), FontWidth: row.w, FontHeight: row.h };
 }
 
-/**
- * Loads an element from the store. `readStored` answers the element's stored
- * field by its full name (prefix + field) with the store's reading rule and
- * default applied.
- */
-export function loadElementData(
-  prefix: ElementPrefix,
-  readStored: <F extends StoredElementField>(name: `${ElementPrefix}${F}`, fallback: StoredElement[F]) => StoredElement[F],
-): ElementState {
+/** Reads an element's stored field by its page name, with the store's reading rule and default applied. */
+export type StoredElementReader = <K extends keyof StoredElementPageFields>(name: K) => StoredElementPageFields[K];
+
+/** Loads an element from the store and derives its strip and box. */
+export function loadElementData(prefix: ElementPrefix, readStored: StoredElementReader): ElementState {
   return deriveElementState(prefix, {
-    Top: readStored(`${prefix}Top`, STORED_ELEMENT_DEFAULTS.Top),
-    Left: readStored(`${prefix}Left`, STORED_ELEMENT_DEFAULTS.Left),
-    Display: readStored(`${prefix}Display`, STORED_ELEMENT_DEFAULTS.Display),
-    FontSize: readStored(`${prefix}FontSize`, STORED_ELEMENT_DEFAULTS.FontSize),
-    InvertColors: readStored(`${prefix}InvertColors`, STORED_ELEMENT_DEFAULTS.InvertColors),
+    Top: readStored(`${prefix}Top`),
+    Left: readStored(`${prefix}Left`),
+    Display: readStored(`${prefix}Display`),
+    FontSize: readStored(`${prefix}FontSize`),
+    InvertColors: readStored(`${prefix}InvertColors`),
   });
 }
 

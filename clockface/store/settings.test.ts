@@ -1,0 +1,148 @@
+import { describe, expect, it } from 'vitest';
+import { createKeyValueStore, type StoredValue } from './keyValueStore';
+import { createLockScreenSettings } from './lockScreenSettings';
+import { memoryStorage } from './memoryStorage';
+import { readSetting, type ReadingRule } from './readingRules';
+import { createSlotSettings } from './slotSettings';
+import { getStoregeKeyByID, slotIdFromQuery } from './slotKeys';
+
+function storeWith(entries: Record<string, StoredValue>) {
+  const storage = memoryStorage(Object.fromEntries(Object.entries(entries).map(([k, v]) => [k, JSON.stringify(v)])));
+  return { storage, store: createKeyValueStore(storage) };
+}
+
+describe('readSetting', () => {
+  it.each<[ReadingRule, StoredValue | undefined, StoredValue, StoredValue]>([
+    ['orDefault', undefined, 128, 128],
+    ['orDefault', 0, 128, 128],
+    ['orDefault', false, true, true],
+    ['orDefault', '', 'x', 'x'],
+    ['orDefault', 7, 128, 7],
+    ['unlessNothing', undefined, 1, 1],
+    ['unlessNothing', 0, 1, 0],
+    ['unlessNothing', false, true, false],
+    ['unlessNothing', '', 'x', ''],
+    ['unlessNothing', 'text', 1, 1],
+  ])('%s: stored %j with default %j reads %j', (rule, stored, defaultValue, expected) => {
+    const { store } = storeWith(stored === undefined ? {} : { k: stored });
+    expect(readSetting(store, 'k', defaultValue, rule)).toBe(expected);
+  });
+});
+
+describe('slot keys', () => {
+  it.each([
+    ['1', 'threshold', '1_threshold'],
+    ['2', 'timeHourTop', '2_timeHourTop'],
+  ] as const)('slot %s, %s → %s', (slot, name, key) => {
+    expect(getStoregeKeyByID(slot, name)).toBe(key);
+  });
+
+  it.each([
+    ['2', '2'],
+    ['1', '1'],
+    [undefined, '1'],
+    ['3', '1'],
+    ['', '1'],
+  ])('query id %j is slot %s', (id, slot) => {
+    expect(slotIdFromQuery(id)).toBe(slot);
+  });
+});
+
+describe('slot settings', () => {
+  it('a fresh slot reads the defaults of all 44 settings, in the editor order', () => {
+    const all = createSlotSettings(storeWith({}).store, '1').readAll();
+    expect(Object.keys(all)).toHaveLength(44);
+    expect(Object.keys(all).slice(0, 10)).toEqual([
+      'imagePath',
+      'imageData',
+      'threshold',
+      'ditherStrength',
+      'invertColors',
+      'showClockFaceImage',
+      'showMenuOverlayImage',
+      'showStatusOverlayImage',
+      'enableCustomClockFace',
+      'timeHourTop',
+    ]);
+    expect(all).toMatchObject({
+      imagePath: '',
+      imageData: '',
+      threshold: 128,
+      ditherStrength: 1,
+      invertColors: false,
+      showClockFaceImage: true,
+      showMenuOverlayImage: false,
+      showStatusOverlayImage: false,
+      enableCustomClockFace: true,
+      dateYearTop: 0,
+      dateYearLeft: 0,
+      dateYearDisplay: false,
+      dateYearFontSize: 16,
+      dateYearInvertColors: false,
+      pomodoroFontSize: 16,
+    });
+  });
+
+  it.each([
+    // The unless-nothing keys keep a stored false or 0 ...
+    ['threshold', 0, 0],
+    ['ditherStrength', 0, 0],
+    ['showClockFaceImage', false, false],
+    ['enableCustomClockFace', false, false],
+    // ... the or-default keys read it as their default.
+    ['imagePath', '', ''],
+    ['invertColors', false, false],
+    ['showMenuOverlayImage', false, false],
+    ['timeHourFontSize', 0, 16],
+    ['timeHourTop', 0, 0],
+    ['pomodoroDisplay', false, false],
+  ] as const)('%s stored as %j reads %j', (name, stored, expected) => {
+    const { store } = storeWith({ [`2_${name}`]: stored });
+    expect(createSlotSettings(store, '2').read(name)).toBe(expected);
+  });
+
+  it('writes under the slot prefix and keeps slot 1, slot 2 and the lock screen apart', () => {
+    const { store, storage } = storeWith({});
+    const slot1 = createSlotSettings(store, '1');
+    const slot2 = createSlotSettings(store, '2');
+    const lockScreen = createLockScreenSettings(store);
+    slot1.write('threshold', 90);
+    slot2.write('threshold', 0);
+    lockScreen.write('threshold', 200);
+    slot2.write('dateYearFontSize', 20);
+    expect([slot1.read('threshold'), slot2.read('threshold'), lockScreen.read('threshold')]).toEqual([90, 0, 200]);
+    expect(Object.keys(storage.entries).sort()).toEqual(['1_threshold', '2_dateYearFontSize', '2_threshold', 'threshold']);
+    expect(slot1.read('dateYearFontSize')).toBe(16);
+    expect(slot2.getStoregeKeyByID('timeHourTop')).toBe('2_timeHourTop');
+  });
+});
+
+describe('lock-screen settings', () => {
+  it('a fresh lock screen reads its six defaults', () => {
+    expect(createLockScreenSettings(storeWith({}).store).readAll()).toEqual({
+      imagePath: '',
+      imageData: '',
+      threshold: 128,
+      ditherStrength: 1,
+      invertColors: false,
+      enableCustomClockFace: true,
+    });
+  });
+
+  it.each([
+    ['threshold', 'threshold', 0, 0],
+    ['ditherStrength', 'ditherStrength', 0, 0],
+    ['enableCustomClockFace', 'enableCustomClockFace_lockscreen', false, false],
+    ['invertColors', 'invertColors', false, false],
+    ['imageData', 'imageData', '', ''],
+  ] as const)('%s (key %s) stored as %j reads %j', (name, key, stored, expected) => {
+    expect(createLockScreenSettings(storeWith({ [key]: stored }).store).read(name)).toBe(expected);
+  });
+
+  it('its switch is stored under its own key, apart from the slots', () => {
+    const { store, storage } = storeWith({});
+    createLockScreenSettings(store).write('enableCustomClockFace', false);
+    expect(storage.entries).toEqual({ enableCustomClockFace_lockscreen: 'false' });
+    expect(createSlotSettings(store, '1').read('enableCustomClockFace')).toBe(true);
+  });
+});
