@@ -1,0 +1,284 @@
+import { expect, test, type Page } from '@playwright/test';
+import { contractProblems } from './support/host-contract';
+
+const PAGE = 'veskcheckinstats/index.html#/';
+const EMPTY_LINE = '该时间段还没有打卡记录';
+
+interface SentRequest {
+  name: 'requestWeekData' | 'requestMonthData';
+  record: unknown;
+}
+
+declare global {
+  interface Window {
+    sentRequests: SentRequest[];
+  }
+}
+
+const COLORS = {
+  checked: 'rgb(255, 165, 0)',
+  not_checked: 'rgb(220, 220, 220)',
+  checked_not_completed: 'rgb(255, 204, 153)',
+  none: 'rgba(0, 0, 0, 0)',
+};
+
+/** An iOS host: handlers that note each request; answers come later from the test. */
+async function installIosHost(page: Page) {
+  await page.addInitScript(() => {
+    window.sentRequests = [];
+    const handler = (name: SentRequest['name']) => ({
+      postMessage: (record: unknown) => window.sentRequests.push({ name, record: JSON.parse(JSON.stringify(record)) }),
+    });
+    (window as unknown as { webkit: unknown }).webkit = {
+      messageHandlers: { requestWeekData: handler('requestWeekData'), requestMonthData: handler('requestMonthData') },
+    };
+  });
+}
+
+async function sentRequests(page: Page, count: number): Promise<SentRequest[]> {
+  await expect.poll(() => page.evaluate(() => window.sentRequests.length)).toBe(count);
+  return page.evaluate(() => window.sentRequests);
+}
+
+async function answer(page: Page, fn: 'handleWeekDataResponse' | 'handleMonthDataResponse', goals: unknown) {
+  await page.waitForFunction((name) => typeof (window as unknown as Record<string, unknown>)[name] === 'function', fn);
+  await page.evaluate(([name, value]) => (window as unknown as Record<string, (v: unknown) => void>)[name](value), [fn, goals] as const);
+}
+
+function range(start: string, end: string) {
+  return { startDate: Date.parse(start), endDate: Date.parse(end) };
+}
+
+/** Background colour and label of every day cell of one goal card. */
+async function weekCells(page: Page, goalName: string) {
+  const card = page.locator('.goal-card', { has: page.getByRole('heading', { name: goalName, exact: true }) });
+  return card.locator('.week-day').evaluateAll((days) =>
+    days.map((day) => [
+      getComputedStyle(day.querySelector('.day-cell')!).backgroundColor,
+      day.querySelector('.day-label')!.textContent,
+    ]),
+  );
+}
+
+async function monthBars(page: Page, goalName: string) {
+  const card = page.locator('.goal-card', { has: page.getByRole('heading', { name: goalName, exact: true }) });
+  return card.locator('.day-bar').evaluateAll((bars) =>
+    bars.map((bar) => {
+      const box = bar.getBoundingClientRect();
+      return { color: getComputedStyle(bar).backgroundColor, top: box.top, width: box.width, height: box.height };
+    }),
+  );
+}
+
+test.describe('check-in statistics on an iOS host in Shanghai', () => {
+  test.use({ timezoneId: 'Asia/Shanghai' });
+
+  test.beforeEach(async ({ page }) => {
+    await installIosHost(page);
+    await page.clock.setFixedTime(new Date('2026-12-27T15:30:00+08:00'));
+  });
+
+  test('asks for the week at the time of day it opened, then for the month between midnights', async ({ page }) => {
+    await page.goto(PAGE);
+    await expect(page).toHaveTitle('VeskCheckInStats');
+    await expect(page.getByText('2026-12-21 - 2026-12-27')).toBeVisible();
+    const sent = await sentRequests(page, 2);
+    expect(sent).toEqual([
+      { name: 'requestWeekData', record: range('2026-12-21T15:30:00+08:00', '2026-12-27T15:30:00+08:00') },
+      { name: 'requestMonthData', record: range('2026-12-01T00:00:00+08:00', '2026-12-31T00:00:00+08:00') },
+    ]);
+    for (const { record } of sent) expect(contractProblems('CheckInRangeRequest', record)).toEqual([]);
+    await expect(page.getByText(EMPTY_LINE)).toBeVisible();
+    await expect(page.getByRole('tab', { name: '按周' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('draws week answers in status colours, and a later answer replaces the earlier one', async ({ page }) => {
+    await page.goto(PAGE);
+    await answer(page, 'handleWeekDataResponse', [
+      { name: '早起', icon: '', data: [0, '1', 2, 9, '0'] },
+      { name: '<b>阅读</b>', icon: '', data: [1, 1, 1, 1, 1, 1, 1, 0] },
+    ]);
+    await expect(page.getByText(EMPTY_LINE)).toBeHidden();
+    expect(await weekCells(page, '早起')).toEqual([
+      [COLORS.checked, '周一'],
+      [COLORS.not_checked, '周二'],
+      [COLORS.checked_not_completed, '周三'],
+      [COLORS.none, '周四'],
+      [COLORS.checked, '周五'],
+    ]);
+    const eightDays = await weekCells(page, '<b>阅读</b>');
+    expect(eightDays.map(([, label]) => label)).toEqual(['周一', '周二', '周三', '周四', '周五', '周六', '周日', '']);
+    expect(eightDays[7][0]).toBe(COLORS.checked);
+    await expect(page.locator('.goal-card b')).toHaveCount(0);
+    const cell = await page.locator('.day-cell').first().boundingBox();
+    expect([cell?.width, cell?.height]).toEqual([30, 15]);
+
+    await answer(page, 'handleWeekDataResponse', [{ name: '跑步', icon: '', data: [2, 2] }]);
+    await expect(page.getByRole('heading', { name: '早起' })).toHaveCount(0);
+    expect(await weekCells(page, '跑步')).toEqual([
+      [COLORS.checked_not_completed, '周一'],
+      [COLORS.checked_not_completed, '周二'],
+    ]);
+
+    await answer(page, 'handleWeekDataResponse', []);
+    await expect(page.getByText(EMPTY_LINE)).toBeVisible();
+  });
+
+  test('draws one bar per month code in a single row that scrolls sideways', async ({ page }) => {
+    await page.goto(PAGE);
+    await page.getByRole('tab', { name: '按月' }).click();
+    await expect(page.getByText('2026-12-01 - 2026-12-31')).toBeVisible();
+    await expect(page.getByText(EMPTY_LINE)).toBeVisible();
+    const codes = Array.from({ length: 45 }, (_, day) => [0, 1, 2, 'x'][day % 4]);
+    await answer(page, 'handleMonthDataResponse', [{ name: '喝水', icon: '', data: codes }]);
+
+    const bars = await monthBars(page, '喝水');
+    expect(bars).toHaveLength(45);
+    expect(bars.slice(0, 4).map((bar) => bar.color)).toEqual([COLORS.checked, COLORS.not_checked, COLORS.checked_not_completed, COLORS.none]);
+    expect(new Set(bars.map((bar) => bar.top)).size).toBe(1);
+    expect([bars[0].width, bars[0].height]).toEqual([7, 20]);
+    const scroller = page.locator('.month-scroller');
+    const { scrollWidth, clientWidth } = await scroller.evaluate((el) => ({ scrollWidth: el.scrollWidth, clientWidth: el.clientWidth }));
+    expect(scrollWidth).toBeGreaterThan(clientWidth);
+    await scroller.evaluate((el) => el.scrollBy(200, 0));
+    await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+  });
+
+  test('previous and next send new requests; switching views sends none and keeps both lists', async ({ page }) => {
+    await page.goto(PAGE);
+    await sentRequests(page, 2);
+    await answer(page, 'handleWeekDataResponse', [{ name: '早起', icon: '', data: [0] }]);
+    await answer(page, 'handleMonthDataResponse', [{ name: '冥想', icon: '', data: [1] }]);
+
+    await page.getByRole('button', { name: '上一周' }).click();
+    await expect(page.getByText('2026-12-14 - 2026-12-20')).toBeVisible();
+    await page.getByRole('button', { name: '下一周' }).click();
+    await page.getByRole('button', { name: '下一周' }).click();
+    await expect(page.getByText('2026-12-28 - 2027-01-03')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '早起' })).toBeVisible();
+
+    await page.getByRole('tab', { name: '按月' }).click();
+    await expect(page.getByRole('heading', { name: '冥想' })).toBeVisible();
+    await expect(page.getByText('2026-12-01 - 2026-12-31')).toBeVisible();
+    // The cursor stands in the week of 2027-01-03 now, so the next month is February.
+    await page.getByRole('button', { name: '下一月' }).click();
+    await expect(page.getByText('2027-02-01 - 2027-02-28')).toBeVisible();
+    await page.getByRole('tab', { name: '按周' }).click();
+    await page.getByRole('tab', { name: '按周' }).click();
+    await page.getByRole('tab', { name: '按月' }).click();
+
+    const sent = await sentRequests(page, 6);
+    expect(sent.slice(2)).toEqual([
+      { name: 'requestWeekData', record: range('2026-12-14T15:30:00+08:00', '2026-12-20T15:30:00+08:00') },
+      { name: 'requestWeekData', record: range('2026-12-21T15:30:00+08:00', '2026-12-27T15:30:00+08:00') },
+      { name: 'requestWeekData', record: range('2026-12-28T15:30:00+08:00', '2027-01-03T15:30:00+08:00') },
+      { name: 'requestMonthData', record: range('2027-02-01T00:00:00+08:00', '2027-02-28T00:00:00+08:00') },
+    ]);
+    await page.getByRole('tab', { name: '按周' }).click();
+    await expect(page.getByText('2026-12-28 - 2027-01-03')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '早起' })).toBeVisible();
+    expect(await page.evaluate(() => window.sentRequests.length)).toBe(6);
+  });
+
+  test('refuses a week answer given as JSON text with a toast and keeps the list; a bad month answer is only logged', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.goto(PAGE);
+    await answer(page, 'handleWeekDataResponse', [{ name: '早起', icon: '', data: [0] }]);
+    await answer(page, 'handleWeekDataResponse', JSON.stringify([{ name: '跑步', icon: '', data: [1] }]));
+    await expect(page.locator('.van-toast')).toHaveText('打卡数据格式错误：收到的是文本，不是目标列表');
+    await expect(page.getByRole('heading', { name: '早起' })).toBeVisible();
+    await expect.poll(() => errors.some((line) => line.startsWith('Error parsing week JSON string: '))).toBe(true);
+
+    await page.getByRole('tab', { name: '按月' }).click();
+    await answer(page, 'handleMonthDataResponse', [{ name: '冥想', icon: '', data: [1] }]);
+    await answer(page, 'handleMonthDataResponse', { code: 500, message: '服务器繁忙' });
+    await expect.poll(() => errors.some((line) => line.startsWith('Error parsing month JSON string: '))).toBe(true);
+    await expect(page.getByRole('heading', { name: '冥想' })).toBeVisible();
+    await expect(page.getByText('打卡数据格式错误：不是目标列表')).toHaveCount(0);
+  });
+
+  test('shows an icon that fails to load as an empty 40 × 40 frame', async ({ page }) => {
+    await page.goto(PAGE);
+    const pixel = 'data:image/svg+xml,%3Csvg xmlns="http://www.w3.org/2000/svg" width="40" height="40"%3E%3Crect width="40" height="40" fill="teal"/%3E%3C/svg%3E';
+    await answer(page, 'handleWeekDataResponse', [
+      { name: '好图', icon: pixel, data: [0] },
+      { name: '坏图', icon: 'missing/icon.png', data: [0] },
+    ]);
+    const icons = page.locator('.goal-icon');
+    await expect(icons.nth(0).locator('img')).toHaveJSProperty('complete', true);
+    await expect(icons.nth(1).locator('img')).toHaveCount(0);
+    for (const index of [0, 1]) {
+      const box = await icons.nth(index).boundingBox();
+      expect([box?.width, box?.height]).toEqual([40, 40]);
+    }
+  });
+
+  test('also opens at the page address', async ({ page }) => {
+    await page.goto('veskcheckinstats/index.html#/pages/index/index');
+    await expect(page.getByRole('tab', { name: '按周' })).toBeVisible();
+    await sentRequests(page, 2);
+  });
+});
+
+test.describe('a week across the switch to summer time in New York', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('starts on Monday and ends on Sunday at the time of day it opened', async ({ page }) => {
+    await installIosHost(page);
+    await page.clock.setFixedTime(new Date('2027-03-10T15:30:00-05:00'));
+    await page.goto(PAGE);
+    await expect(page.getByText('2027-03-08 - 2027-03-14')).toBeVisible();
+    expect(await sentRequests(page, 2)).toEqual([
+      { name: 'requestWeekData', record: range('2027-03-08T15:30:00-05:00', '2027-03-14T15:30:00-04:00') },
+      { name: 'requestMonthData', record: range('2027-03-01T00:00:00-05:00', '2027-03-31T00:00:00-04:00') },
+    ]);
+  });
+});
+
+test.describe('check-in statistics on an Android host', () => {
+  test('calls AndroidInterface with JSON text and logs each request', async ({ page }) => {
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(`${message.type()}: ${message.text()}`));
+    await page.addInitScript(() => {
+      window.sentRequests = [];
+      (window as unknown as { AndroidInterface: unknown }).AndroidInterface = {
+        requestWeekData: (json: string) => window.sentRequests.push({ name: 'requestWeekData', record: json }),
+        requestMonthData: (json: string) => window.sentRequests.push({ name: 'requestMonthData', record: json }),
+      };
+    });
+    await page.clock.setFixedTime(new Date('2026-12-23T08:00:00Z'));
+    await page.goto(PAGE);
+    const sent = await sentRequests(page, 2);
+    expect(sent.map(({ name }) => name)).toEqual(['requestWeekData', 'requestMonthData']);
+    for (const { record } of sent) {
+      expect(typeof record).toBe('string');
+      expect(contractProblems('CheckInRangeRequest', JSON.parse(record as string))).toEqual([]);
+    }
+    await expect.poll(() => logs.filter((line) => line.includes('[Native Bridge]'))).toEqual([
+      'log: [Native Bridge] Android 获取周数据',
+      'log: [Native Bridge] Android 获取月数据',
+    ]);
+    await answer(page, 'handleWeekDataResponse', [{ name: '早起', icon: '', data: [0, 1] }]);
+    await expect(page.getByRole('heading', { name: '早起' })).toBeVisible();
+  });
+});
+
+test.describe('check-in statistics without a host', () => {
+  test('logs both missing channels and shows the empty line in both views', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.goto(PAGE);
+    await expect(page.getByText(EMPTY_LINE)).toBeVisible();
+    await page.getByRole('tab', { name: '按月' }).click();
+    await expect(page.getByText(EMPTY_LINE)).toBeVisible();
+    expect(errors).toEqual([
+      'webkit.messageHandlers.requestWeekData is not available',
+      'webkit.messageHandlers.requestMonthData is not available',
+    ]);
+  });
+});
