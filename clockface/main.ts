@@ -1,0 +1,27 @@
+import { createApp } from 'vue';
+import 'vant/lib/index.css';
+import App from './App.vue';
+import { installVant } from './components/shell/installVant';
+import { createNavigationService, NAVIGATION_SERVICE_KEY } from './platform/navigationService';
+import { createDesignerRouter } from './router';
+import { utils, type Utils } from './utils';
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    utils: Utils;
+  }
+}
+
+const APP_TITLE = '自定义主页';
+
+const router = createDesignerRouter();
+// Before the router's first navigation, so the first page lands on the stack.
+const navigation = createNavigationService(router);
+
+const app = createApp(App);
+app.config.globalProperties.utils = utils;
+app.provide(NAVIGATION_SERVICE_KEY, navigation);
+installVant(app);
+app.use(router);
+document.title = APP_TITLE;
+app.mount('#app');

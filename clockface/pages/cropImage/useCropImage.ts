@@ -1,0 +1,147 @@
+import { computed, reactive, ref, shallowRef } from 'vue';
+import type { DrawingSurfaceFactory } from '../../platform/drawingSurface';
+import type { PageContext } from '../../platform/navigation';
+import { decodeQueryValue } from '../../platform/pageAddress';
+import type { PictureInfo, PictureSize } from '../../platform/pictureInfo';
+import type { ToastService } from '../../platform/toast';
+import {
+  fitPicture,
+  initialCropState,
+  pictureRect,
+  resetPlacement,
+  setScale,
+  touchEnd,
+  touchMove,
+  touchStart,
+  type PictureRect,
+  type TouchPoint,
+} from './cropGestures';
+
+export const CROP_SURFACE_ID = 'cropImageCanvas';
+export const RESET_TOAST_DURATION = 1000;
+/** Zoom change per pixel of mouse-wheel travel. */
+const WHEEL_ZOOM_RATE = 0.002;
+
+export interface CropImageServices {
+  page: Pick<PageContext, 'query' | 'onPageLoad' | 'onPageReady' | 'navigateBack' | 'emitToOpener'>;
+  pictureInfo: PictureInfo;
+  createSurface: DrawingSurfaceFactory;
+  toast: ToastService;
+}
+
+/** The cropper: place a picture in the 200 × 200 frame and hand back what the frame shows. */
+export function useCropImage({ page, pictureInfo, createSurface, toast }: CropImageServices) {
+  const state = reactive(initialCropState());
+  const imagePath = ref('');
+  /** Where the picture sits in the frame; null until its size is known. */
+  const displayedRect = shallowRef<PictureRect | null>(null);
+  const isSaving = ref(false);
+  let pictureSize: PictureSize | null = null;
+
+  const scaleSliderValue = computed(() => state.scale * 100);
+  const scalePercentage = computed(() => `${Math.round(state.scale * 100)}%`);
+
+  async function drawCanvas(): Promise<void> {
+    const location = imagePath.value;
+    let size: PictureSize;
+    try {
+      size = await pictureInfo.getPictureSize(location);
+    } catch (error) {
+      console.error('Failed to get image info:', error);
+      toast.show('图片加载失败');
+      return;
+    }
+    if (location !== imagePath.value) return;
+    pictureSize = size;
+    fitPicture(state, size.width, size.height);
+    displayedRect.value = pictureRect(state);
+  }
+
+  function handleTouchStart(touches: readonly TouchPoint[]): void {
+    touchStart(state, touches);
+  }
+
+  function handleTouchMove(touches: readonly TouchPoint[]): void {
+    if (touchMove(state, touches)) void drawCanvas();
+  }
+
+  function handleTouchEnd(remaining: readonly TouchPoint[]): void {
+    touchEnd(state, remaining);
+  }
+
+  /** Slider released at `value` percent. */
+  function onScaleSliderChange(value: number): void {
+    setScale(state, value / 100);
+    void drawCanvas();
+  }
+
+  function zoomByWheel(deltaY: number): void {
+    setScale(state, state.scale * Math.exp(-deltaY * WHEEL_ZOOM_RATE));
+    void drawCanvas();
+  }
+
+  function resetImage(): void {
+    resetPlacement(state);
+    void drawCanvas();
+    toast.show('已重置', { success: true, duration: RESET_TOAST_DURATION });
+  }
+
+  /** What the frame shows, as a 200 × 200 PNG; uncovered parts stay transparent. */
+  async function exportFrame(): Promise<string> {
+    const surface = createSurface(CROP_SURFACE_ID, state.canvasWidth, state.canvasHeight);
+    try {
+      surface.clear();
+      if (pictureSize && displayedRect.value) {
+        const source = { x: 0, y: 0, width: pictureSize.width, height: pictureSize.height };
+        await surface.drawPicture(imagePath.value, source, pictureRect(state));
+      }
+      const frame = { x: 0, y: 0, width: state.canvasWidth, height: state.canvasHeight };
+      return await surface.exportPng(frame, state.canvasWidth, state.canvasHeight);
+    } finally {
+      surface.dispose();
+    }
+  }
+
+  async function cropImage(): Promise<void> {
+    if (isSaving.value) return;
+    isSaving.value = true;
+    try {
+      let filePath: string;
+      try {
+        filePath = await exportFrame();
+      } catch (error) {
+        console.error('Failed to save cropped image:', error);
+        return;
+      }
+      // The opener hears of the result only once it is shown again.
+      if (await page.navigateBack()) page.emitToOpener('croppedImage', { filePath });
+      else toast.show('跳转失败');
+    } finally {
+      isSaving.value = false;
+    }
+  }
+
+  page.onPageLoad((query) => {
+    imagePath.value = decodeQueryValue(query.imagePath ?? '');
+  });
+  page.onPageReady(() => {
+    if (imagePath.value) void drawCanvas();
+  });
+
+  return {
+    state,
+    imagePath,
+    displayedRect,
+    isSaving,
+    scaleSliderValue,
+    scalePercentage,
+    drawCanvas,
+    handleTouchStart,
+    handleTouchMove,
+    handleTouchEnd,
+    onScaleSliderChange,
+    zoomByWheel,
+    resetImage,
+    cropImage,
+  };
+}

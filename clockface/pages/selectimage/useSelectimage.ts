@@ -1,0 +1,26 @@
+import { ref } from 'vue';
+import type { PageNavigation } from '../../platform/navigation';
+import type { ToastService } from '../../platform/toast';
+import { libraryPicturePaths } from '../../utils';
+
+export interface SelectimageServices {
+  navigation: Pick<PageNavigation, 'emitToOpener' | 'navigateBack'>;
+  toast: ToastService;
+}
+
+/** The built-in picture library: a tap hands the picture to the opener and leaves. */
+export function useSelectimage({ navigation, toast }: SelectimageServices) {
+  const images = ref<string[]>([]);
+
+  function loadImages(): void {
+    images.value = libraryPicturePaths();
+  }
+
+  /** The opener hears of the choice before this page is left. */
+  async function back2(filePath: string): Promise<void> {
+    navigation.emitToOpener('imageSelected', { filePath });
+    if (!(await navigation.navigateBack())) toast.show('跳转失败');
+  }
+
+  return { images, loadImages, back2 };
+}
