@@ -1,0 +1,11 @@
+export { collectibleDataSources, COLLECTIBLE_TYPES, isCollectibleType, collectibleTypeOfId, DIARY_DATA_FILE, STORY_DATA_FILES, type CollectibleType, type CollectibleDataSource } from './collectibleDataSources';
+export { NATIVE_DATA_KEYS, createNativeInjectedData, installNativeDataScope, isNativeDataKey, nativeRecordFor, type NativeDataKey, type NativeDataScope, type NativeInjectedData } from './nativeInjectedData';
+export { createFetchDataFileReader, parseDataFileText, type DataFileReader, type DataFileReadResult } from './dataFileReader';
+export { MAX_SLOT_COUNT } from './recordFields';
+export { parseCollectibleRecord, collectibleTotalCount, emptyCollectibleRecord, type CollectibleRecord, type CollectibleFileItem } from './collectibleRecord';
+export { parseDiaryRecord, diaryGridTotal, formatDiaryDate, type DiaryRecord, type DiaryFileItem } from './diaryRecord';
+export { parseStoryRecord, type StoryRecord, type StoryRoleItem, type StoryFileEntry } from './storyRecord';
+export { createGalleryDataSources, type GalleryDataSources, type GalleryDataSourcesOptions } from './galleryDataSources';
+export { processDiaryDataForGrid } from './processDiaryDataForGrid';
+export { loadCollectiblesByType, DATA_FORMAT_ERROR_MESSAGE, type CollectiblesGridSeam, type LoadCollectiblesDeps } from './loadCollectiblesByType';
+export { createCollectibleTypeStore, CURRENT_COLLECTIBLE_TYPE_KEY, DEFAULT_COLLECTIBLE_TYPE, type CollectibleTypeStore } from './currentCollectibleType';
