@@ -1,0 +1,1 @@
+export { default as EditorTopBar } from './EditorTopBar.vue';

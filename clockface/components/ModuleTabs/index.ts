@@ -1,0 +1,2 @@
+export { default as ModuleTabs } from './ModuleTabs.vue';
+export type { ModuleTab } from './types';

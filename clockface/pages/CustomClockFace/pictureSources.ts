@@ -1,0 +1,54 @@
+import type { PageNavigation } from '../../platform/navigation';
+import type { AlbumPicker } from '../../platform/albumPicker';
+import type { EditorTimers } from './editorServices';
+
+/** A returned picture is converted this long after its event arrives. */
+export const RETURNED_PICTURE_DELAY = 100;
+
+export interface PictureSourceHooks {
+  /** A picture was picked in the album; it is the source until the cropper answers (not stored). */
+  onAlbumPicture(location: string): void;
+  /** The cropper or the library handed back a picture: make it the source and store it. */
+  onReturnedPicture(filePath: string): void;
+  /** Converts a returned picture with the editor's current parameters, refreshing the preview. */
+  convertReturnedPicture(filePath: string): void;
+}
+
+export interface PictureSources {
+  onChooseBackgroundImageFromAlbum(): Promise<void>;
+  onOpenBuildInBackgroundImageSelection(): Promise<void>;
+}
+
+/** The album (through the cropper) and the built-in library, shared by both editors. */
+export function createPictureSources(
+  navigation: Pick<PageNavigation, 'navigateTo'>,
+  albumPicker: AlbumPicker,
+  timers: Pick<EditorTimers, 'setTimeout'>,
+  hooks: PictureSourceHooks,
+): PictureSources {
+  const receive = ({ filePath }: { filePath: string }) => {
+    if (typeof filePath !== 'string' || filePath === '') return;
+    hooks.onReturnedPicture(filePath);
+    timers.setTimeout(() => hooks.convertReturnedPicture(filePath), RETURNED_PICTURE_DELAY);
+  };
+
+  return {
+    async onChooseBackgroundImageFromAlbum() {
+      let picked: string | null;
+      try {
+        picked = await albumPicker.pickPicture();
+      } catch (failure) {
+        console.log('选择图片失败：', failure);
+        return;
+      }
+      if (picked === null) return;
+      hooks.onAlbumPicture(picked);
+      await navigation.navigateTo(`../cropImage/cropImage?imagePath=${encodeURIComponent(picked)}`, {
+        events: { croppedImage: receive },
+      });
+    },
+    async onOpenBuildInBackgroundImageSelection() {
+      await navigation.navigateTo('../selectimage/selectimage', { events: { imageSelected: receive } });
+    },
+  };
+}
