@@ -282,3 +282,43 @@ test.describe('check-in statistics without a host', () => {
     ]);
   });
 });
+
+test.describe('loading the page code', () => {
+  // The page's own chunk is named after its file, pages/index/index.vue.
+  const PAGE_CHUNK = /\/assets\/index-[^/]*\.js$/;
+
+  /** Timers move only when the test says so. */
+  async function pausedClock(page: Page) {
+    await page.clock.install({ time: new Date('2026-12-23T09:00:00Z') });
+    await page.clock.pauseAt(new Date('2026-12-23T09:00:01Z'));
+  }
+
+  test('shows the loading view after 200 ms while the code is slow, then the page', async ({ page }) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await pausedClock(page);
+    await page.route(PAGE_CHUNK, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto(PAGE);
+    await page.clock.runFor(150);
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await page.clock.runFor(60);
+    await expect(page.getByRole('status')).toContainText('加载中');
+    release();
+    await expect(page.getByRole('tab', { name: '按周' })).toBeVisible();
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
+
+  test('shows the error view once the code has not arrived after 60 seconds', async ({ page }) => {
+    await pausedClock(page);
+    await page.route(PAGE_CHUNK, () => undefined);
+    await page.goto(PAGE);
+    await page.clock.runFor(59_000);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    await expect(page.getByRole('alert')).toContainText('页面加载失败');
+    await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible();
+  });
+});
