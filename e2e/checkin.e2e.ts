@@ -81,6 +81,7 @@ test.describe('check-in statistics on an iOS host in Shanghai', () => {
   test('asks for the week at the time of day it opened, then for the month between midnights', async ({ page }) => {
     await page.goto(PAGE);
     await expect(page).toHaveTitle('VeskCheckInStats');
+    await expect(page.getByRole('main', { name: '打卡统计' })).toBeVisible();
     await expect(page.getByText('2026-12-21 - 2026-12-27')).toBeVisible();
     const sent = await sentRequests(page, 2);
     expect(sent).toEqual([

@@ -20,6 +20,8 @@ import {
   type WeekGoal,
 } from '../../utils/goalAnswers';
 
+/** The page's title; the host draws no title bar, so it names the page for assistive technology. */
+export const PAGE_TITLE = '打卡统计';
 export const TAB_LABELS = ['按周', '按月'] as const;
 export const WEEK_TAB = 0;
 export const MONTH_TAB = 1;
