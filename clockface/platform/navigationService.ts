@@ -103,8 +103,10 @@ export function createNavigationService(router: Router, backTimeout = BACK_TIMEO
   };
 }
 
+/** Whether `path` names a page itself, not just a redirect elsewhere. */
 function isPageRoute(router: Router, path: string): boolean {
-  return router.resolve(path).matched.length > 0;
+  const [record] = router.resolve(path).matched;
+  return record !== undefined && !record.redirect;
 }
 
 /** The router's parsed query as one text per name (the first, when repeated). */

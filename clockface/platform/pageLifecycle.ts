@@ -1,4 +1,4 @@
-import { onBeforeMount, onMounted, onUnmounted } from 'vue';
+import { getCurrentInstance, onBeforeMount, onMounted, onUnmounted } from 'vue';
 import type { PageLifecycle } from './navigation';
 import type { PageEntry } from './pageStack';
 
@@ -17,7 +17,7 @@ export function createPageLifecycle(entry: PageEntry): PageLifecycle {
     },
     onPageShownAgain(handler) {
       entry.shownAgainHandlers.add(handler);
-      onUnmounted(() => entry.shownAgainHandlers.delete(handler));
+      if (getCurrentInstance()) onUnmounted(() => entry.shownAgainHandlers.delete(handler));
     },
   };
 }

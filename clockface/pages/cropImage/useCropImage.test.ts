@@ -1,0 +1,118 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { DrawingSurface } from '../../platform/drawingSurface';
+import type { PageQuery } from '../../platform/navigation';
+import { useCropImage, type CropImageServices } from './useCropImage';
+
+function setUp({ query = { imagePath: 'blob%3Ahttp%3A%2F%2Fx%2F1' } as PageQuery, backSucceeds = true, exportFails = false } = {}) {
+  const calls: string[] = [];
+  let load: (query: PageQuery) => void = () => {};
+  let ready: () => void = () => {};
+  const surface = {
+    clear: vi.fn(),
+    drawPicture: vi.fn(async () => {}),
+    exportPng: vi.fn(async () => {
+      if (exportFails) throw new Error('disk full');
+      return 'blob:cropped';
+    }),
+    dispose: vi.fn(),
+  };
+  const services: CropImageServices = {
+    page: {
+      query,
+      onPageLoad: (handler) => (load = handler),
+      onPageReady: (handler) => (ready = handler),
+      navigateBack: vi.fn(async () => {
+        calls.push('back');
+        return backSucceeds;
+      }),
+      emitToOpener: vi.fn((name) => {
+        calls.push(name);
+      }),
+    },
+    pictureInfo: { getPictureSize: vi.fn(async () => ({ width: 400, height: 200 })) },
+    createSurface: () => surface as unknown as DrawingSurface,
+    toast: { show: vi.fn() },
+  };
+  const cropper = useCropImage(services);
+  load(query);
+  ready();
+  return { cropper, services, surface, calls };
+}
+
+describe('useCropImage', () => {
+  it('decodes the picture path it was given and fits the picture when ready', async () => {
+    const { cropper, services } = setUp();
+    expect(cropper.imagePath.value).toBe('blob:http://x/1');
+    await vi.waitFor(() => expect(cropper.displayedRect.value).toEqual({ x: 0, y: 50, width: 200, height: 100 }));
+    expect(services.pictureInfo.getPictureSize).toHaveBeenCalledWith('blob:http://x/1');
+  });
+
+  it('keeps a malformed path as its raw text', () => {
+    expect(setUp({ query: { imagePath: '%E0%A4%A' } }).cropper.imagePath.value).toBe('%E0%A4%A');
+  });
+
+  it('exports the frame as shown, goes back, and only then reports the result', async () => {
+    const { cropper, surface, services, calls } = setUp();
+    await vi.waitFor(() => expect(cropper.displayedRect.value).not.toBeNull());
+    cropper.onScaleSliderChange(200);
+    await cropper.cropImage();
+
+    expect(surface.drawPicture).toHaveBeenCalledWith(
+      'blob:http://x/1',
+      { x: 0, y: 0, width: 400, height: 200 },
+      { x: -100, y: 0, width: 400, height: 200 },
+    );
+    expect(surface.exportPng).toHaveBeenCalledWith({ x: 0, y: 0, width: 200, height: 200 }, 200, 200);
+    expect(calls).toEqual(['back', 'croppedImage']);
+    expect(services.page.emitToOpener).toHaveBeenCalledWith('croppedImage', { filePath: 'blob:cropped' });
+    expect(surface.dispose).toHaveBeenCalled();
+  });
+
+  it('says "跳转失败" and reports nothing when going back fails', async () => {
+    const { cropper, services } = setUp({ backSucceeds: false });
+    await cropper.cropImage();
+    expect(services.page.emitToOpener).not.toHaveBeenCalled();
+    expect(services.toast.show).toHaveBeenCalledWith('跳转失败');
+  });
+
+  it('stays on the page when the export fails', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { cropper, services } = setUp({ exportFails: true });
+    await cropper.cropImage();
+    expect(error).toHaveBeenCalledWith('Failed to save cropped image:', expect.any(Error));
+    expect(services.page.navigateBack).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('keeps the frame and says "图片加载失败" when the picture cannot be read', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { cropper, services } = setUp();
+    await vi.waitFor(() => expect(cropper.displayedRect.value).not.toBeNull());
+    const shown = cropper.displayedRect.value;
+    vi.mocked(services.pictureInfo.getPictureSize).mockRejectedValueOnce(new Error('gone'));
+    await cropper.drawCanvas();
+    expect(cropper.displayedRect.value).toBe(shown);
+    expect(services.toast.show).toHaveBeenCalledWith('图片加载失败');
+    expect(error).toHaveBeenCalledWith('Failed to get image info:', expect.any(Error));
+    error.mockRestore();
+  });
+
+  it('resets zoom and shift with a success notice', async () => {
+    const { cropper, services } = setUp();
+    cropper.onScaleSliderChange(250);
+    cropper.handleTouchStart([{ x: 0, y: 0 }]);
+    cropper.handleTouchMove([{ x: 40, y: 0 }]);
+    cropper.resetImage();
+    expect(cropper.state).toMatchObject({ scale: 1, offsetX: 0, offsetY: 0 });
+    expect(cropper.scalePercentage.value).toBe('100%');
+    expect(services.toast.show).toHaveBeenCalledWith('已重置', { success: true, duration: 1000 });
+  });
+
+  it('follows the slider with the percentage and clamps it', () => {
+    const { cropper } = setUp();
+    cropper.onScaleSliderChange(137.4);
+    expect(cropper.scalePercentage.value).toBe('137%');
+    cropper.onScaleSliderChange(20);
+    expect(cropper.scaleSliderValue.value).toBe(50);
+  });
+});
