@@ -5,6 +5,7 @@ import type { PageContext } from '../../platform/navigation';
 import { createSlotSettings, slotIdFromQuery, type SlotSettingName, type SlotSettings, type SlotSettingsStore } from '../../store';
 import { ELEMENT_PREFIXES, elementFields, elementFrom, loadElementData as loadElement, type ElementPrefix } from '../../utils/glyphMetrics';
 import { initialClockFaceFields, type ClockFaceFields } from './clockFaceFields';
+import { createBackgroundHandlers } from './backgroundHandlers';
 import { createElementHandlers } from './elementHandlers';
 import type { EditorServices } from './editorServices';
 import { createHeldRepeat } from './heldRepeat';
@@ -55,10 +56,6 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
     return pipeline.cropAndConvertToBlackAndWhite(location, threshold, invertColors, refreshPreview);
   }
 
-  function convertSource(refreshPreview: boolean): void {
-    if (state.imagePath) void cropAndConvertToBlackAndWhite(state.imagePath, state.threshold, state.invertColors, refreshPreview);
-  }
-
   function displayImage(location: string): void {
     state.imagePath = location;
     void cropAndConvertToBlackAndWhite(location, state.threshold, state.invertColors, true);
@@ -73,7 +70,7 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
     for (const name of PICTURE_SETTING_NAMES) (state as unknown as Record<string, unknown>)[name] = settings.read(name);
     state.croppedImagePath = state.imageData;
     if (!state.enableCustomClockFace) state.selectedModule = GENERAL_MODULE;
-    convertSource(true);
+    if (state.imagePath) void cropAndConvertToBlackAndWhite(state.imagePath, state.threshold, state.invertColors, true);
     for (const prefix of ELEMENT_PREFIXES) loadElementData(prefix);
     services.host.installDisplayImage(displayImage);
   }
@@ -119,35 +116,10 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
 
   // --- background module ---
 
-  function updateThreshold(value: number): void {
-    state.threshold = value;
-    write('threshold', value);
-    convertSource(true);
-  }
-
-  function updateThresholdPreview(value: number): void {
-    state.threshold = value;
-    write('threshold', value);
-    convertSource(false);
-  }
-
-  function updateDitherStrength(value: number): void {
-    state.ditherStrength = value;
-    write('ditherStrength', value);
-    convertSource(true);
-  }
-
-  function updateDitherStrengthPreview(value: number): void {
-    state.ditherStrength = value;
-    write('ditherStrength', value);
-    convertSource(false);
-  }
-
-  function toggleInvert(value: boolean): void {
-    state.invertColors = value;
-    write('invertColors', value);
-    convertSource(true);
-  }
+  const { updateThreshold, updateThresholdPreview, updateDitherStrength, updateDitherStrengthPreview, toggleInvert } =
+    createBackgroundHandlers(state, (name, value) => settings.write(name, value as never), (location, threshold, invert, refresh) => {
+      void cropAndConvertToBlackAndWhite(location, threshold, invert, refresh);
+    });
 
   function onChangeShowImage(value: boolean): void {
     state.showClockFaceImage = value;
