@@ -221,3 +221,6 @@ export function elementFields(prefix: ElementPrefix, element: ElementState): Par
     [`${prefix}FontHeight`]: element.FontHeight,
   };
 }
+
+/** What the designer-wide `utils` object holds of the metrics: the eight tables and the size lookup. */
+export const glyphMetricsHelpers = { ...glyphMetrics, retrieveIndexOfFontSizeData };

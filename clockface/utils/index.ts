@@ -3,6 +3,7 @@ import { binaryToHex } from './binaryToHex';
 import { binaryToInt8String } from './binaryToInt8String';
 import { convertTo2BitBinary } from './convertTo2BitBinary';
 import { convertToBinary } from './convertToBinary';
+import { glyphMetricsHelpers } from './glyphMetrics';
 
 export { applyDither, binaryToHex, binaryToInt8String, convertTo2BitBinary, convertToBinary };
 export { applyThreshold } from './applyThreshold';
@@ -22,6 +23,7 @@ export const utils = {
   convertTo2BitBinary,
   binaryToInt8String,
   binaryToHex,
+  ...glyphMetricsHelpers,
 };
 
 export type Utils = typeof utils;
