@@ -19,6 +19,9 @@ const pages = {
   artbookTest: 'collectiongallery/artbook-test.html',
 };
 
+// A subset of the pages for a quicker build while working on one app (VESK_PAGES=home,clockface).
+const onlyPages = process.env.VESK_PAGES?.split(',');
+
 /**
  * Folders whose files are named by runtime strings (picture paths in data,
  * glyph strips chosen by size), so the bundler cannot discover them.
@@ -81,7 +84,7 @@ export default defineConfig({
     rollupOptions: {
       input: Object.fromEntries(
         Object.entries(pages)
-          .filter(([, file]) => existsSync(resolve(root, file)))
+          .filter(([name, file]) => existsSync(resolve(root, file)) && (!onlyPages || onlyPages.includes(name)))
           .map(([name, file]) => [name, resolve(root, file)]),
       ),
     },
