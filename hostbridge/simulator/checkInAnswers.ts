@@ -6,12 +6,12 @@ export type CheckInKind = 'week' | 'month';
 export type CheckInAnswerMode = 'data' | 'empty' | 'badCode' | 'notJson' | 'silent';
 
 const GOALS = [
-  { name: '早起', color: '#f4a261', glyph: '☀' },
-  { name: '阅读30分钟', color: '#2a9d8f', glyph: '📖' },
-  { name: '喝八杯水', color: '#4895ef', glyph: '💧' },
-  { name: '跑步', color: '#e76f51', glyph: '🏃' },
-  { name: '冥想', color: '#9b5de5', glyph: '🧘' },
-  { name: '练字', color: '#6c757d', glyph: '✍' },
+  { name: '早起', color: '#f4a261', glyph: '早' },
+  { name: '阅读30分钟', color: '#2a9d8f', glyph: '读' },
+  { name: '喝八杯水', color: '#4895ef', glyph: '水' },
+  { name: '跑步', color: '#e76f51', glyph: '跑' },
+  { name: '冥想', color: '#9b5de5', glyph: '静' },
+  { name: '练字', color: '#6c757d', glyph: '字' },
 ] as const;
 
 /** A small seeded generator so the same request gets the same answer. */
@@ -26,7 +26,7 @@ function seededRandom(seed: number): () => number {
 }
 
 function iconFor(goal: (typeof GOALS)[number]): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" rx="10" fill="${goal.color}"/><text x="20" y="27" font-size="20" text-anchor="middle">${goal.glyph}</text></svg>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" rx="10" fill="${goal.color}"/><text x="20" y="27" font-size="20" font-weight="bold" fill="#fff" text-anchor="middle">${goal.glyph}</text></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 

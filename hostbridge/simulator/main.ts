@@ -150,7 +150,12 @@ document.body.replaceChildren(
     'main',
     {},
     h('div', { className: 'phone' }, h('div', { className: 'status-bar' }, clock, h('span', {}, '●●● 5G ▮▮▮')), frame),
-    h('div', { className: 'side' }, h('section', { className: 'panel host-panel', 'aria-label': '宿主操作' }, h('h2', {}, '宿主操作'), hostControlsFor(app.id, actions)), devicePanel.element),
+    h(
+      'div',
+      { className: 'side' },
+      h('section', { className: 'panel host-panel', 'aria-label': '宿主操作' }, h('h2', {}, '宿主操作'), hostControlsFor(app.id, actions)),
+      app.id === 'clockface' || app.id === 'lockscreen' ? devicePanel.element : null,
+    ),
     logPanel.element,
   ),
 );
