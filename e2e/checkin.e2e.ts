@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { contractProblems } from './support/host-contract';
 
@@ -285,8 +287,23 @@ test.describe('check-in statistics without a host', () => {
 });
 
 test.describe('loading the page code', () => {
-  // The page's own chunk is named after its file, pages/index/index.vue.
-  const PAGE_CHUNK = /\/assets\/index-[^/]*\.js$/;
+  /** The built script of the page itself: the one chunk that the app's entry script imports on demand. */
+  function pageCodeFile(): string {
+    const dist = process.env.VESK_DIST ?? 'dist';
+    const html = readFileSync(join(dist, 'veskcheckinstats', 'index.html'), 'utf8');
+    const entry = /<script type="module"[^>]*src="\.\.\/assets\/([^"]+)"/.exec(html)?.[1];
+    const entryCode = entry ? readFileSync(join(dist, 'assets', entry), 'utf8') : '';
+    const lazy = [...entryCode.matchAll(/import\([`'"]\.\/([^`'"]+\.js)[`'"]\)/g)].map((match) => match[1]);
+    if (lazy.length !== 1) throw new Error(`expected one page chunk in ${entry}, found ${lazy.join(', ') || 'none'}`);
+    return lazy[0];
+  }
+
+  async function holdPageCode(page: Page, released: Promise<void>) {
+    await page.route(`**/assets/${pageCodeFile()}`, async (route) => {
+      await released;
+      await route.continue();
+    });
+  }
 
   /** Timers move only when the test says so. */
   async function pausedClock(page: Page) {
@@ -296,30 +313,28 @@ test.describe('loading the page code', () => {
 
   test('shows the loading view after 200 ms while the code is slow, then the page', async ({ page }) => {
     let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
     await pausedClock(page);
-    await page.route(PAGE_CHUNK, async (route) => {
-      await released;
-      await route.continue();
-    });
+    await holdPageCode(page, new Promise<void>((resolve) => (release = resolve)));
     await page.goto(PAGE);
     await page.clock.runFor(150);
     await expect(page.getByRole('status')).toHaveCount(0);
     await page.clock.runFor(60);
     await expect(page.getByRole('status')).toContainText('加载中');
     release();
+    await page.clock.resume();
     await expect(page.getByRole('tab', { name: '按周' })).toBeVisible();
     await expect(page.getByRole('status')).toHaveCount(0);
   });
 
   test('shows the error view once the code has not arrived after 60 seconds', async ({ page }) => {
     await pausedClock(page);
-    await page.route(PAGE_CHUNK, () => undefined);
+    await holdPageCode(page, new Promise<void>(() => undefined));
     await page.goto(PAGE);
     await page.clock.runFor(59_000);
     await expect(page.getByRole('alert')).toHaveCount(0);
     await page.clock.runFor(1_000);
     await expect(page.getByRole('alert')).toContainText('页面加载失败');
     await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible();
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });
