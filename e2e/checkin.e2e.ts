@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { contractProblems } from './support/host-contract';
+import { contractProblems, contractTypeOf } from './support/host-contract';
 
 const PAGE = 'veskcheckinstats/index.html#/';
 const EMPTY_LINE = '该时间段还没有打卡记录';
@@ -37,9 +37,15 @@ async function installIosHost(page: Page) {
   });
 }
 
+/** The requests sent so far, once there are `count`; each must be exactly what the host expects. */
 async function sentRequests(page: Page, count: number): Promise<SentRequest[]> {
   await expect.poll(() => page.evaluate(() => window.sentRequests.length)).toBe(count);
-  return page.evaluate(() => window.sentRequests);
+  const sent = await page.evaluate(() => window.sentRequests);
+  for (const { name, record } of sent) {
+    const value = typeof record === 'string' ? JSON.parse(record) : record;
+    expect(contractProblems(contractTypeOf(name, value)!, value)).toEqual([]);
+  }
+  return sent;
 }
 
 async function answer(page: Page, fn: 'handleWeekDataResponse' | 'handleMonthDataResponse', goals: unknown) {
@@ -90,7 +96,6 @@ test.describe('check-in statistics on an iOS host in Shanghai', () => {
       { name: 'requestWeekData', record: range('2026-12-21T15:30:00+08:00', '2026-12-27T15:30:00+08:00') },
       { name: 'requestMonthData', record: range('2026-12-01T00:00:00+08:00', '2026-12-31T00:00:00+08:00') },
     ]);
-    for (const { record } of sent) expect(contractProblems('CheckInRangeRequest', record)).toEqual([]);
     await expect(page.getByText(EMPTY_LINE)).toBeVisible();
     await expect(page.getByRole('tab', { name: '按周' })).toHaveAttribute('aria-selected', 'true');
   });
@@ -242,6 +247,8 @@ test.describe('a week across the switch to summer time in New York', () => {
 });
 
 test.describe('check-in statistics on an Android host', () => {
+  test.use({ timezoneId: 'UTC' });
+
   test('calls AndroidInterface with JSON text and logs each request', async ({ page }) => {
     const logs: string[] = [];
     page.on('console', (message) => logs.push(`${message.type()}: ${message.text()}`));
@@ -256,10 +263,10 @@ test.describe('check-in statistics on an Android host', () => {
     await page.goto(PAGE);
     const sent = await sentRequests(page, 2);
     expect(sent.map(({ name }) => name)).toEqual(['requestWeekData', 'requestMonthData']);
-    for (const { record } of sent) {
-      expect(typeof record).toBe('string');
-      expect(contractProblems('CheckInRangeRequest', JSON.parse(record as string))).toEqual([]);
-    }
+    expect(sent.map(({ record }) => JSON.parse(record as string))).toEqual([
+      range('2026-12-21T08:00:00Z', '2026-12-27T08:00:00Z'),
+      range('2026-12-01T00:00:00Z', '2026-12-31T00:00:00Z'),
+    ]);
     await expect.poll(() => logs.filter((line) => line.includes('[Native Bridge]'))).toEqual([
       'log: [Native Bridge] Android 获取周数据',
       'log: [Native Bridge] Android 获取月数据',
