@@ -1,0 +1,28 @@
+import type { GeneratedFile } from './glyphStrips';
+import { createRaster, encodeJpeg } from './raster';
+import { SCENES } from './scenes';
+
+/** Landscape, portrait, square and wide frames, so the centred crop has work to do. */
+const FRAMES = [
+  [320, 240],
+  [240, 320],
+  [280, 280],
+  [360, 200],
+  [300, 225],
+] as const;
+
+export const LIBRARY_PICTURES = 63;
+
+/** Library picture number `index + 1`: the scene kinds in turn, each round with other seeds and palettes. */
+export function libraryPictureFile(index: number): GeneratedFile {
+  const [width, height] = FRAMES[(index * 3) % FRAMES.length];
+  const raster = createRaster(width, height);
+  const scene = SCENES[index % SCENES.length];
+  const round = Math.floor(index / SCENES.length);
+  scene(raster, { seed: 1000 + index * 7919, sky: index + round * 2, ground: index + round });
+  return { path: `images/img_${index + 1}.jpg`, bytes: encodeJpeg(raster) };
+}
+
+export function libraryPictureFiles(): GeneratedFile[] {
+  return Array.from({ length: LIBRARY_PICTURES }, (_, index) => libraryPictureFile(index));
+}
