@@ -180,7 +180,7 @@ const gradientField: Scene = (raster, p) => {
 };
 
 const clouds: Scene = (raster, p) => {
-  const { width, height } = raster;
+  const { height } = raster;
   const sky = skyOf(p);
   paint(raster, (x, y) => {
     const n = fractalNoise(x / 70, y / 40, p.seed, 6);
@@ -192,7 +192,7 @@ const clouds: Scene = (raster, p) => {
 };
 
 const dunes: Scene = (raster, p) => {
-  const { width, height } = raster;
+  const { height } = raster;
   const sky = skyOf(p);
   const sand = GROUNDS[4];
   paint(raster, (x, y) => {
