@@ -1,0 +1,72 @@
+import type { StoryRecord, StoryRoleItem } from '../data/storyRecord';
+import { GENERIC_PLOT_ICON, GENERIC_STORY_ICON } from '../state/sampleArtbookData';
+import { addUniqueId, replacePrefixedIds } from '../state/idLists';
+import type { ArtbookItem, CharacterType, ItemSlot, PlotRecord, UserState } from '../types';
+
+export interface CharacterTypeInfo {
+  prefix: string;
+  title: string;
+}
+
+export const CHARACTER_TYPE_INFO: Record<CharacterType, CharacterTypeInfo> = {
+  villagers: { prefix: 'story_villager_', title: '心流村民' },
+  visitors: { prefix: 'story_visitor_', title: '心流访客' },
+};
+
+function villagerPlots(id: string, role: StoryRoleItem): PlotRecord[] {
+  return role.unlockedStories.slice(0, role.unlockedStoryIndex).map((story) => ({
+    plotId: id + '_plot_' + story.storyId,
+    plotIcon: GENERIC_PLOT_ICON,
+    plotTitle: story.storyTitle ?? '剧情 ' + story.storyId,
+    dialogue: story.storyContent,
+    originalStoryId: story.storyId,
+    isRead: story.isRead === true,
+  }));
+}
+
+/**
+ * Turns character data into the stories slot list, and brings the unlock,
+ * colour, unlocked-plot and read-plot lists of the user state up to date.
+ */
+export function buildCharacterSlots(record: StoryRecord, characterType: CharacterType, userState: UserState): ItemSlot[] {
+  const { prefix } = CHARACTER_TYPE_INFO[characterType];
+  const isVillager = characterType === 'villagers';
+  const slots: ItemSlot[] = new Array<ItemSlot>(record.totalCount).fill(null);
+  const takenIds: string[] = [];
+
+  record.items
+    .filter((role) => role.isUnlocked === true)
+    .forEach((role, k) => {
+      const id = prefix + role.itemId;
+      takenIds.push(id);
+      const plots = isVillager ? villagerPlots(id, role) : [];
+      for (const plot of plots) if (plot.isRead) addUniqueId(userState.readPlotIds, plot.plotId);
+
+      if (role.isColored === true) addUniqueId(userState.coloredItemIds, id);
+      const item: ArtbookItem = {
+        id,
+        name: role.name,
+        iconImage: role.img64BW ?? GENERIC_STORY_ICON,
+        iconImageColor: role.img64Color,
+        bwImagePath: role.img64BW,
+        colorImagePath: role.img120Color,
+        description: role.description,
+        friendshipLevel: role.friendlyLevel,
+        totalPlotsCount: isVillager ? role.totalStoryCount : 0,
+        plots,
+        isColored: userState.coloredItemIds.includes(id),
+        isRead: role.isRead === true,
+      };
+
+      if (isVillager) {
+        if (plots.length > 0) userState.unlockedPlotIds[id] = plots.map((plot) => plot.plotId);
+        else delete userState.unlockedPlotIds[id];
+      }
+
+      const slot = typeof role.index === 'number' ? role.index : k;
+      if (slot >= 0 && slot < slots.length) slots[slot] = item;
+    });
+
+  replacePrefixedIds(userState.unlockedItemIds, prefix, takenIds);
+  return slots;
+}

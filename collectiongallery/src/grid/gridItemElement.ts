@@ -1,0 +1,52 @@
+import { UI_IMAGES } from '../state/sampleArtbookData';
+import type { CategoryId, ItemSlot } from '../types';
+import type { GalleryScreen } from '../screen/galleryScreen';
+import { showStoryDetailView } from '../detail/showStoryDetailView';
+import { describeCell } from './cellView';
+
+/** A new grid cell for an item or an empty slot, not yet on the screen. */
+export function createGridItemElement(
+  screen: GalleryScreen,
+  item: ItemSlot | undefined,
+  categoryId: CategoryId,
+  isPlaceholder = false,
+): HTMLElement {
+  const { doc } = screen;
+  const isDiary = categoryId === 'diaries';
+  const view = describeCell(item, screen.state.userState, {
+    isPlaceholder,
+    questionMarkIcon: screen.state.artbookData?.uiImages?.questionMarkIcon ?? UI_IMAGES.questionMarkIcon,
+  });
+
+  const cell = doc.createElement('div');
+  cell.className = isDiary ? 'grid-cell diary-cell' : 'grid-cell';
+  if (item?.id) cell.dataset.itemId = item.id;
+
+  const tile = doc.createElement('div');
+  tile.className = `grid-item ${view.tile}` + (isDiary ? ' diary-item' : '');
+  const picture = doc.createElement('img');
+  picture.src = view.picture;
+  picture.alt = view.alt;
+  picture.draggable = false;
+  tile.append(picture);
+
+  const name = doc.createElement('div');
+  name.className = 'item-name';
+  name.textContent = view.name;
+  cell.append(tile, name);
+
+  if (view.opensDetail && item) {
+    const itemId = item.id;
+    tile.addEventListener('click', () => showStoryDetailView(screen, itemId, categoryId));
+    if (view.redDot) cell.classList.add('new-item');
+  }
+
+  if (isDiary) {
+    const date = doc.createElement('div');
+    date.className = 'item-date';
+    date.textContent = view.date ?? '';
+    if (view.date === null) date.style.display = 'none';
+    cell.append(date);
+  }
+  return cell;
+}

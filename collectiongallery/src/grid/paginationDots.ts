@@ -1,0 +1,39 @@
+import type { CategoryId } from '../types';
+import type { GalleryScreen } from '../screen/galleryScreen';
+import { navigateToPage } from './navigateToPage';
+
+/** Page count and clamped page of a dots row; odd counts are read as the grids expect. */
+export function dotsLayout(totalItems: unknown, itemsPerPage: unknown, currentPage: number): { pages: number; page: number } {
+  const total = typeof totalItems === 'number' && !Number.isNaN(totalItems) ? totalItems : 0;
+  let perPage = typeof itemsPerPage === 'number' && !Number.isNaN(itemsPerPage) ? itemsPerPage : 12;
+  if (perPage < 1) perPage = 1;
+  const pages = Math.max(1, Math.ceil(total / perPage));
+  const page = Math.min(Math.max(Number.isFinite(currentPage) ? currentPage : 1, 1), pages);
+  return { pages, page };
+}
+
+/** Rebuilds the dots and stores the clamped current page of the category. */
+export function updatePaginationDots(
+  screen: GalleryScreen,
+  totalItems: number,
+  itemsPerPage: number,
+  currentPage: number,
+  categoryId: CategoryId,
+  paginationContainer: HTMLElement | null,
+): void {
+  if (!paginationContainer) {
+    screen.log.error('updatePaginationDots: paginationContainer is not available.');
+    return;
+  }
+  const { pages, page } = dotsLayout(totalItems, itemsPerPage, currentPage);
+  paginationContainer.replaceChildren();
+  screen.state.currentPages[categoryId] = page;
+  for (let i = 1; i <= pages; i++) {
+    const dot = screen.doc.createElement('span');
+    dot.className = i === page ? 'dot active' : 'dot';
+    dot.setAttribute('role', 'button');
+    dot.setAttribute('aria-label', `第 ${i} 页`);
+    dot.addEventListener('click', () => navigateToPage(screen, i, categoryId));
+    paginationContainer.append(dot);
+  }
+}

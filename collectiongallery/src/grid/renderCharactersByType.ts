@@ -1,0 +1,40 @@
+import { parseStoryRecord } from '../data/storyRecord';
+import { findCategory } from '../state/idLists';
+import type { CharacterType } from '../types';
+import type { GalleryScreen } from '../screen/galleryScreen';
+import { buildCharacterSlots, CHARACTER_TYPE_INFO } from './characterSlots';
+import { renderGridWithCustomCategory } from './renderGridWithCustomCategory';
+
+function isCharacterType(value: unknown): value is CharacterType {
+  return value === 'villagers' || value === 'visitors';
+}
+
+/** Reads the character data of a type afresh, rebuilds the stories category and draws it. */
+export async function renderCharactersByType(screen: GalleryScreen, characterType: CharacterType): Promise<void> {
+  const { state, log } = screen;
+  if (!isCharacterType(characterType)) {
+    log.error('Unknown character type:', characterType);
+    return;
+  }
+  const generation = ++screen.renderGeneration;
+  try {
+    const data = await screen.sources.fetchCharacterData(characterType);
+    // The user has chosen another type, category or item meanwhile: this
+    // answer must neither draw over that choice nor rewrite its catalogue.
+    if (generation !== screen.renderGeneration) return;
+    const record = parseStoryRecord(data);
+    if (!record) throw new Error('角色数据格式错误');
+    const slots = buildCharacterSlots(record, characterType, state.userState);
+    const stories = findCategory(state.artbookData, 'stories');
+    if (!stories) {
+      log.error("Critical: 'stories' category not found in artbookData during update.");
+      throw new Error("'stories' category not found");
+    }
+    stories.items = slots;
+    stories.gridTitle = CHARACTER_TYPE_INFO[characterType].title;
+    renderGridWithCustomCategory(screen, stories);
+  } catch (error) {
+    log.error(`加载故事角色数据 (${characterType}) 失败:`, error);
+    if (generation === screen.renderGeneration) screen.refs.mainContentArea?.querySelector('.pagination')?.replaceChildren();
+  }
+}

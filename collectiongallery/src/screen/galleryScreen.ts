@@ -1,0 +1,67 @@
+import type { CollectibleTypeStore } from '../data/currentCollectibleType';
+import type { GalleryDataSources } from '../data/galleryDataSources';
+import type { GalleryPageState } from '../state/galleryPageState';
+import type { GalleryBridgeScope } from '../readTracking/bridgeApi';
+import type { GalleryLogger } from '../types';
+import { emptyScreenRefs, type ScreenRefs } from './screenRefs';
+
+export interface GalleryTimers {
+  setTimeout(callback: () => void, ms: number): unknown;
+}
+
+/** Plays one packaged sound; the browser's is `new Audio(src)`. */
+export type SoundPlayerFactory = (src: string) => { volume: number; play(): Promise<void> | void };
+
+
+/**
+ * One gallery screen: its document, page state, data sources and services.
+ * Every operation of the screens takes it as its first argument.
+ */
+export interface GalleryScreen {
+  doc: Document;
+  state: GalleryPageState;
+  sources: GalleryDataSources;
+  collectibleTypes: CollectibleTypeStore;
+  refs: ScreenRefs;
+  log: GalleryLogger;
+  timers: GalleryTimers;
+  /** The screen's own address, which names the entry screen. */
+  address: () => string;
+  /** Looked up afresh at each call: the host may install or replace the bridge module at any time. */
+  bridge: () => GalleryBridgeScope;
+  createSoundPlayer: SoundPlayerFactory;
+  random: () => number;
+  /** Bumped by every render that reads data, so a late answer of an older render draws nothing. */
+  renderGeneration: number;
+}
+
+export interface GalleryScreenOptions {
+  doc: Document;
+  state: GalleryPageState;
+  sources: GalleryDataSources;
+  collectibleTypes: CollectibleTypeStore;
+  log?: GalleryLogger;
+  timers?: GalleryTimers;
+  address?: () => string;
+  bridge?: () => GalleryBridgeScope;
+  createSoundPlayer?: SoundPlayerFactory;
+  random?: () => number;
+}
+
+export function createGalleryScreen(options: GalleryScreenOptions): GalleryScreen {
+  const view = options.doc.defaultView;
+  return {
+    doc: options.doc,
+    state: options.state,
+    sources: options.sources,
+    collectibleTypes: options.collectibleTypes,
+    refs: emptyScreenRefs(),
+    log: options.log ?? console,
+    timers: options.timers ?? { setTimeout: (callback, ms) => setTimeout(callback, ms) },
+    address: options.address ?? (() => view?.location.href ?? ''),
+    bridge: options.bridge ?? (() => (view ?? globalThis) as unknown as GalleryBridgeScope),
+    createSoundPlayer: options.createSoundPlayer ?? ((src) => new Audio(src)),
+    random: options.random ?? Math.random,
+    renderGeneration: 0,
+  };
+}

@@ -1,0 +1,53 @@
+import type { CharacterType } from '../types';
+import type { GalleryScreen } from '../screen/galleryScreen';
+import { renderCharactersByType } from '../grid/renderCharactersByType';
+import { STORY_DROPDOWN_IDS } from '../grid/titleAreas';
+import { createDropdownPanel } from './dropdownPanel';
+import { setupStoryNavigationArrows } from './pageArrows';
+import { claimForWiring } from './wiredOnce';
+
+/** Wires the stories title area that one render built: character-type drop-down, then the page arrows. */
+export function setupDropdownSelector(screen: GalleryScreen, titleArea: HTMLElement): void {
+  if (!claimForWiring(titleArea)) return;
+  const { log, doc, state } = screen;
+  const selector = titleArea.querySelector<HTMLElement>('#' + STORY_DROPDOWN_IDS.selector);
+  const options = titleArea.querySelector<HTMLElement>('#' + STORY_DROPDOWN_IDS.options);
+  const closeButton = titleArea.querySelector<HTMLElement>('#' + STORY_DROPDOWN_IDS.close);
+  if (!selector) log.error('setupDropdownSelector: 无法找到 categorySelector 元素');
+  if (!options) log.error('setupDropdownSelector: 无法找到 categoryOptions 元素');
+  if (!closeButton) log.error('setupDropdownSelector: 无法找到 dropdownCloseButton 元素');
+  if (!selector || !options || !closeButton) {
+    log.error('setupDropdownSelector: 缺少必要元素，无法设置下拉框');
+    return;
+  }
+
+  const panel = createDropdownPanel(options, (open) => selector.classList.toggle('active', open));
+  selector.addEventListener('click', () => panel.toggle());
+  closeButton.addEventListener('click', (event) => {
+    event.stopPropagation();
+    panel.close();
+  });
+  for (const option of options.querySelectorAll<HTMLElement>('.dropdown-option')) {
+    option.addEventListener('click', (event) => {
+      event.stopPropagation();
+      const value = option.dataset.value as CharacterType;
+      const text = selector.querySelector('.selected-option');
+      if (text) text.textContent = option.textContent;
+      state.selectedCharacterType = value;
+      panel.close();
+      state.currentPages.stories = 1;
+      void renderCharactersByType(screen, value);
+    });
+  }
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!titleArea.isConnected) {
+      doc.removeEventListener('keydown', onKeyDown);
+      return;
+    }
+    if (event.key === 'Escape' && panel.isOpen) panel.close();
+  };
+  doc.addEventListener('keydown', onKeyDown);
+
+  setupStoryNavigationArrows(screen, titleArea);
+}

@@ -1,0 +1,64 @@
+import type { GalleryScreen } from '../screen/galleryScreen';
+import { COLLECTIBLE_DROPDOWN_IDS } from '../grid/titleAreas';
+import { loadCollectiblesForScreen } from './loadCollectiblesForScreen';
+import { createDropdownPanel } from './dropdownPanel';
+import { setupCollectibleNavigationArrows } from './pageArrows';
+import { claimForWiring } from './wiredOnce';
+
+/** The chosen collectible type (the stored one, "focus" when none is stored). */
+export function getCurrentCollectibleType(screen: GalleryScreen): string {
+  return screen.collectibleTypes.getCurrentCollectibleType();
+}
+
+/** Shows the label of collectible type `value` in the selector, when both exist. */
+export function updateSelectedCollectibleOption(screen: GalleryScreen, value: string, scope: ParentNode = screen.doc): void {
+  const selector = scope.querySelector('#' + COLLECTIBLE_DROPDOWN_IDS.selector);
+  const text = selector?.querySelector('.selected-option');
+  const option = Array.from(scope.querySelectorAll<HTMLElement>(`#${COLLECTIBLE_DROPDOWN_IDS.options} .dropdown-option`)).find(
+    (candidate) => candidate.dataset.value === value,
+  );
+  if (!text || !option) return;
+  text.textContent = option.textContent;
+  for (const candidate of scope.querySelectorAll(`#${COLLECTIBLE_DROPDOWN_IDS.options} .dropdown-option`)) {
+    candidate.classList.toggle('selected', candidate === option);
+  }
+}
+
+/** Wires the collectibles title area that one render built, then loads the chosen type into its grid. */
+export function setupCollectibleDropdown(screen: GalleryScreen, titleArea: HTMLElement): void {
+  if (!claimForWiring(titleArea)) return;
+  const selector = titleArea.querySelector<HTMLElement>('#' + COLLECTIBLE_DROPDOWN_IDS.selector);
+  const options = titleArea.querySelector<HTMLElement>('#' + COLLECTIBLE_DROPDOWN_IDS.options);
+  const closeButton = titleArea.querySelector<HTMLElement>('#' + COLLECTIBLE_DROPDOWN_IDS.close);
+  const text = selector?.querySelector('.selected-option');
+  if (!selector || !options || !closeButton || !text) {
+    screen.log.error('博物馆下拉框元素未找到');
+    return;
+  }
+
+  const chosen = getCurrentCollectibleType(screen);
+  updateSelectedCollectibleOption(screen, chosen, titleArea);
+
+  const panel = createDropdownPanel(options);
+  selector.addEventListener('click', (event) => {
+    event.stopPropagation();
+    panel.toggle();
+  });
+  closeButton.addEventListener('click', (event) => {
+    event.stopPropagation();
+    panel.close();
+  });
+  for (const option of options.querySelectorAll<HTMLElement>('.dropdown-option')) {
+    option.addEventListener('click', (event) => {
+      event.stopPropagation();
+      const value = option.dataset.value ?? '';
+      screen.collectibleTypes.setCurrentCollectibleType(value);
+      updateSelectedCollectibleOption(screen, value, titleArea);
+      panel.close();
+      void loadCollectiblesForScreen(screen, value);
+    });
+  }
+
+  void loadCollectiblesForScreen(screen, chosen);
+  setupCollectibleNavigationArrows(screen, titleArea);
+}

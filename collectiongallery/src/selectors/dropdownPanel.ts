@@ -1,0 +1,55 @@
+/**
+ * Opens and closes one option panel. While it is open one backdrop dims the
+ * screen and takes every tap outside the panel.
+ */
+export interface DropdownPanel {
+  readonly isOpen: boolean;
+  open(): void;
+  close(): void;
+  toggle(): void;
+}
+
+export function createDropdownPanel(panel: HTMLElement, onChange: (open: boolean) => void = () => {}): DropdownPanel {
+  const doc = panel.ownerDocument;
+  let backdrop: HTMLElement | null = null;
+
+  function close(): void {
+    panel.style.display = 'none';
+    backdrop?.remove();
+    backdrop = null;
+    onChange(false);
+  }
+
+  function open(): void {
+    panel.style.display = 'block';
+    if (!backdrop) {
+      backdrop = doc.createElement('div');
+      backdrop.className = 'dropdown-backdrop';
+      backdrop.addEventListener('click', (event) => {
+        event.stopPropagation();
+        close();
+      });
+      // Swallow the touch so nothing under the backdrop (a grid swipe) reacts either.
+      backdrop.addEventListener('touchstart', (event) => event.stopPropagation(), { passive: true });
+      doc.body.append(backdrop);
+    }
+    onChange(true);
+  }
+
+  return {
+    get isOpen() {
+      return panel.style.display !== 'none' && panel.style.display !== '';
+    },
+    open,
+    close,
+    toggle() {
+      if (this.isOpen) close();
+      else open();
+    },
+  };
+}
+
+/** Rebuilding a title area starts its panel closed, so a backdrop left from the old one goes. */
+export function removeDropdownBackdrops(doc: Document): void {
+  for (const backdrop of doc.querySelectorAll('.dropdown-backdrop')) backdrop.remove();
+}
