@@ -146,3 +146,29 @@ test.describe('designer navigation', () => {
     await expect(page.locator('.home')).toHaveAttribute('data-marked', 'yes');
   });
 });
+
+test.describe('pages loaded on first use', () => {
+  test('a slow page shows the loading view until its code arrives', async ({ page }) => {
+    let release: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/selectimage-*.js', async (route) => {
+      await arrived;
+      await route.continue();
+    });
+    await page.goto(designerAt());
+    await openAsOpener(page, '/pages/selectimage/selectimage');
+    await expect(page.getByRole('status')).toHaveText('加载中…');
+    release();
+    await expect(page.getByRole('button', { name: '预置图片 1', exact: true })).toBeVisible();
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
+
+  test('a page whose code cannot be loaded shows the error view', async ({ page }) => {
+    await page.route('**/assets/selectimage-*.js', (route) => route.abort());
+    await page.goto(designerAt());
+    await openAsOpener(page, '/pages/selectimage/selectimage');
+    await expect(page.getByRole('alert')).toContainText('页面加载失败');
+    await expect(page.getByRole('button', { name: '重新加载' })).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/load-error.png` });
+  });
+});
