@@ -146,6 +146,24 @@ test.describe('cropper', () => {
     await expect.poll(() => placement(page)).toEqual({ x: 0, y: 50, width: 200, height: 100 });
   });
 
+  test('the zoom slider sets the zoom when released, and the percentage follows', async ({ page }) => {
+    await openCropper(page);
+    const slider = page.getByRole('slider');
+    const track = (await page.locator('.cropper__slider').boundingBox())!;
+    await page.mouse.click(track.x + track.width * 0.6, track.y + track.height / 2);
+    await expect.poll(async () => Number(await slider.getAttribute('aria-valuenow'))).toBeGreaterThan(190);
+    const percent = Number(await slider.getAttribute('aria-valuenow'));
+    await expect(page.getByText(`${percent}%`, { exact: true })).toBeVisible();
+    const scale = percent / 100;
+    const expected = { x: 100 - 100 * scale, y: 100 - 50 * scale, width: 200 * scale, height: 100 * scale };
+    await expect
+      .poll(async () => {
+        const shown = await placement(page);
+        return (Object.keys(expected) as (keyof typeof expected)[]).every((side) => Math.abs(shown[side] - expected[side]) <= 1);
+      })
+      .toBe(true);
+  });
+
   test('a mouse drags the picture and its wheel zooms', async ({ page }) => {
     await openCropper(page, 200, 200);
     const origin = await frameOrigin(page);
