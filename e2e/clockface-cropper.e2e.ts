@@ -34,7 +34,9 @@ async function frameOrigin(page: Page): Promise<Point> {
 async function placement(page: Page) {
   const origin = await frameOrigin(page);
   const box = (await picture(page).boundingBox())!;
-  return { x: Math.round(box.x - origin.x), y: Math.round(box.y - origin.y), width: Math.round(box.width), height: Math.round(box.height) };
+  // "+ 0" turns a rounded -0 into 0, which deep equality tells apart.
+  const whole = (value: number) => Math.round(value) + 0;
+  return { x: whole(box.x - origin.x), y: whole(box.y - origin.y), width: whole(box.width), height: whole(box.height) };
 }
 
 type Finger = Point & { id: number };
