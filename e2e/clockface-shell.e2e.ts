@@ -31,6 +31,17 @@ test.describe('designer home screen', () => {
     expect(errors).toEqual([]);
   });
 
+  test('registers the picture helpers as the global property utils', async ({ page }) => {
+    await page.goto(designerAt());
+    await expect(page.getByText('设计器')).toBeVisible();
+    const helpers = await page.evaluate(() => {
+      const root = document.querySelector('#app') as Element & { __vue_app__: { config: { globalProperties: { utils?: object } } } };
+      const utils = root.__vue_app__.config.globalProperties.utils ?? {};
+      return Object.entries(utils).filter(([, helper]) => typeof helper === 'function').map(([name]) => name);
+    });
+    expect(helpers).toEqual(expect.arrayContaining(['applyDither', 'convertToBinary', 'convertTo2BitBinary', 'binaryToInt8String', 'binaryToHex']));
+  });
+
   const dialogs = [
     {
       opener: '新手教程',
