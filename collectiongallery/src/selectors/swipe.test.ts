@@ -1,0 +1,50 @@
+// @vitest-environment happy-dom
+import { describe, expect, it } from 'vitest';
+import { settle, startTestScreen } from '../screen/testScreen';
+
+function mouseSwipe(from: number, to: number) {
+  const grid = document.querySelector<HTMLElement>('.grid-view')!;
+  grid.dispatchEvent(new MouseEvent('mousedown', { button: 0, screenX: from, bubbles: true }));
+  grid.dispatchEvent(new MouseEvent('mouseup', { button: 0, screenX: to, bubbles: true }));
+}
+
+const diaries = (totalCount: number, entries: number) => ({
+  'data/diary.json': { totalCount, unlockedIndex: 2, items: Array.from({ length: entries }, (_, i) => ({ itemId: i + 1, name: '日记 ' + (i + 1) })) },
+});
+
+describe('swipe paging', () => {
+  it.each([
+    [200, 150, 1],
+    [200, 149, 2],
+    [0, 100, 1],
+  ])('a swipe from %i to %i on page 1 shows page %i', async (from, to, page) => {
+    const { screen } = await startTestScreen('diaries', { files: diaries(24, 24) });
+    mouseSwipe(from, to);
+    await settle();
+    expect(screen.state.currentPages.diaries).toBe(page);
+  });
+
+  it('reaches every page the diary grid counts when there are more entries than totalCount', async () => {
+    const { screen } = await startTestScreen('diaries', { files: diaries(10, 20) });
+    expect(document.querySelectorAll('.pagination .dot')).toHaveLength(3);
+    for (let i = 0; i < 3; i++) {
+      mouseSwipe(300, 100);
+      await settle();
+    }
+    expect(screen.state.currentPages.diaries).toBe(3);
+    expect(document.querySelectorAll('.grid-view .grid-cell')).toHaveLength(4);
+    mouseSwipe(100, 300);
+    await settle();
+    expect(screen.state.currentPages.diaries).toBe(2);
+  });
+
+  it('marks the grid as wired and clears the positions after a gesture', async () => {
+    const { screen } = await startTestScreen('diaries', { files: diaries(24, 24) });
+    const grid = document.querySelector<HTMLElement>('.grid-view')!;
+    expect(grid.dataset.swipeInitialized).toBe('true');
+    mouseSwipe(300, 100);
+    await settle();
+    expect(screen.state.currentPages.diaries).toBe(2);
+    expect([screen.state.touchStartX, screen.state.touchEndX]).toEqual([0, 0]);
+  });
+});
