@@ -1,5 +1,18 @@
 import type { PixelBuffer } from './pixelBuffer';
 
+// Adding and then subtracting 1.5 × 2^52 rounds a double to a whole number,
+// ties to even, exactly as a write into a Uint8ClampedArray does.
+const ROUNDER = 6755399441055744;
+
+/** What a pixel write makes of a finite value: clamped to 0–255, rounded ties to even. */
+function written(value: number): number {
+  return Math.min(255, Math.max(0, value)) + ROUNDER - ROUNDER;
+}
+
+function greyAt(data: ArrayLike<number>, i: number): number {
+  return written(0.299 * data[i] + 0.587 * data[i + 1] + 0.114 * data[i + 2] || 0);
+}
+
 /**
  * Floyd–Steinberg error diffusion to black and white, left to right in every row.
  *
@@ -8,6 +21,11 @@ import type { PixelBuffer } from './pixelBuffer';
  * `strength`, goes 7/16 right, 3/16 below left, 5/16 below, 1/16 below right;
  * each addition is clamped and rounded on its own, and shares that would fall
  * outside the picture are dropped. Returns a new buffer; opacity bytes are copied.
+ * A strength that is not a finite number diffuses nothing.
+ *
+ * Runs on every slider movement, so it keeps the pixel being visited, its
+ * right-hand value and the two cells below it in locals and holds only two
+ * rows of grey values.
  */
 export function applyDither(
   width: number,
@@ -16,36 +34,38 @@ export function applyDither(
   strength = 1,
   threshold = 128,
 ): PixelBuffer {
-  const count = width * height;
-  const out = new Uint8ClampedArray(count * 4);
-  // One grey value per pixel; the clamped array rounds every addition exactly
-  // as a write into the red byte of the picture would.
-  const grey = new Uint8ClampedArray(count);
-  for (let p = 0, i = 0; p < count; p++, i += 4) {
-    grey[p] = 0.299 * data[i] + 0.587 * data[i + 1] + 0.114 * data[i + 2];
-    out[i + 3] = data[i + 3];
-  }
-  const lastColumn = width - 1;
-  const lastRow = height - 1;
+  const scale = Number.isFinite(strength) ? strength : 0;
+  const out = new Uint8ClampedArray(width * height * 4);
+  // One word per pixel (little-endian: red in the low byte, opacity in the high byte).
+  const out32 = new Uint32Array(out.buffer);
+  // Grey values of this row and the next, with a spare cell at each end where
+  // shares beyond the edges land and are dropped.
+  let row = new Float64Array(width + 2);
+  let below = new Float64Array(width + 2);
+  for (let x = 0; x < width; x++) row[x + 1] = greyAt(data, x * 4);
+
   for (let y = 0, p = 0; y < height; y++) {
-    const hasBelow = y < lastRow;
-    for (let x = 0; x < width; x++, p++) {
-      const value = grey[p];
-      const next = value < threshold ? 0 : 255;
-      const i = p << 2;
-      out[i] = next;
-      out[i + 1] = next;
-      out[i + 2] = next;
-      const error = (value - next) * strength;
-      if (error === 0) continue;
-      if (x < lastColumn) grey[p + 1] = grey[p + 1] + (error * 7) / 16;
-      if (hasBelow) {
-        const below = p + width;
-        if (x > 0) grey[below - 1] = grey[below - 1] + (error * 3) / 16;
-        grey[below] = grey[below] + (error * 5) / 16;
-        if (x < lastColumn) grey[below + 1] = grey[below + 1] + error / 16;
-      }
+    const hasBelow = y + 1 < height;
+    let i = (y + 1) * width * 4; // the row below, in the source
+    let value = row[1];
+    let belowLeft = 0;
+    let belowHere = hasBelow ? greyAt(data, i) : 0;
+    i += 4;
+    for (let x = 1; x <= width; x++, p++, i += 4) {
+      const level = value < threshold ? 0 : 255;
+      out32[p] = (data[(p << 2) + 3] << 24) | (level === 0 ? 0 : 0xffffff);
+      const error = (value - level) * scale;
+      // 7/16 and friends are exact in binary, so e × 0.4375 equals e × 7 / 16.
+      const right = written(row[x + 1] + error * 0.4375);
+      below[x - 1] = written(belowLeft + error * 0.1875);
+      belowLeft = written(belowHere + error * 0.3125);
+      belowHere = written((x < width && hasBelow ? greyAt(data, i) : 0) + error * 0.0625);
+      value = right;
     }
+    below[width] = belowLeft;
+    const visited = row;
+    row = below;
+    below = visited;
   }
   return out;
 }

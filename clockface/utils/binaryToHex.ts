@@ -1,5 +1,5 @@
 import { asciiText } from './asciiText';
-import { readByteGroup } from './byteGroups';
+import { bitBytes, readByteGroup } from './byteGroups';
 
 const COMMA = 0x2c;
 const HEX_DIGITS = new TextEncoder().encode('0123456789ABCDEF');
@@ -8,11 +8,11 @@ const PREFIX_X = 0x58;
 
 /** Same groups as the decimal form, each written "0X" + two upper-case hexadecimal digits. */
 export function binaryToHex(bits: string): string {
-  const groups = Math.ceil(bits.length / 8);
-  const codes = new Uint8Array(groups * 5);
+  const bytes = bitBytes(bits);
+  const codes = new Uint8Array(Math.ceil(bytes.length / 8) * 5);
   let n = 0;
-  for (let start = 0; start < bits.length; start += 8) {
-    const value = readByteGroup(bits, start);
+  for (let start = 0; start < bytes.length; start += 8) {
+    const value = readByteGroup(bytes, start);
     if (start > 0) codes[n++] = COMMA;
     codes[n++] = PREFIX_0;
     codes[n++] = PREFIX_X;

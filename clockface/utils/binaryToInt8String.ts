@@ -1,23 +1,31 @@
 import { asciiText } from './asciiText';
-import { readByteGroup } from './byteGroups';
+import { bitBytes, readByteGroup } from './byteGroups';
 
 const COMMA = 0x2c;
-const DIGIT_0 = 0x30;
+
+// Each byte value as up to three ASCII digits (4 slots each) and its digit count.
+const DIGITS = new Uint8Array(256 * 4);
+for (let value = 0; value < 256; value++) {
+  const text = String(value);
+  DIGITS[value * 4 + 3] = text.length;
+  for (let k = 0; k < text.length; k++) DIGITS[value * 4 + k] = text.charCodeAt(k);
+}
 
 /**
  * Cuts the bit string into groups of 8 from its start (the last may be shorter)
  * and writes each as an unsigned decimal number, joined by "," ("" for "").
  */
 export function binaryToInt8String(bits: string): string {
-  const groups = Math.ceil(bits.length / 8);
-  const codes = new Uint8Array(groups * 4);
+  const bytes = bitBytes(bits);
+  const codes = new Uint8Array(Math.ceil(bytes.length / 8) * 4);
   let n = 0;
-  for (let start = 0; start < bits.length; start += 8) {
-    const value = readByteGroup(bits, start);
+  for (let start = 0; start < bytes.length; start += 8) {
+    const slot = readByteGroup(bytes, start) * 4;
     if (start > 0) codes[n++] = COMMA;
-    if (value >= 100) codes[n++] = DIGIT_0 + ((value / 100) | 0);
-    if (value >= 10) codes[n++] = DIGIT_0 + (((value / 10) | 0) % 10);
-    codes[n++] = DIGIT_0 + (value % 10);
+    const digits = DIGITS[slot + 3];
+    codes[n++] = DIGITS[slot];
+    if (digits > 1) codes[n++] = DIGITS[slot + 1];
+    if (digits > 2) codes[n++] = DIGITS[slot + 2];
   }
   return asciiText(codes.subarray(0, n));
 }

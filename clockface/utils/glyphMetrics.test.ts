@@ -14,8 +14,13 @@ import {
   type StoredElementReader,
 } from './glyphMetrics';
 
+function fieldOf(name: string): keyof StoredElement {
+  const prefix = ELEMENT_PREFIXES.find((p) => name.startsWith(p)) ?? '';
+  return name.slice(prefix.length) as keyof StoredElement;
+}
+
 function storeReader(values: Partial<Record<string, unknown>>): StoredElementReader {
-  return ((name: string) => values[name] ?? STORED_ELEMENT_DEFAULTS[name.replace(/^[a-z]+[A-Z][a-z]+/, '') as keyof StoredElement]) as StoredElementReader;
+  return ((name: string) => values[name] ?? STORED_ELEMENT_DEFAULTS[fieldOf(name)]) as StoredElementReader;
 }
 
 describe('retrieveIndexOfFontSizeData', () => {

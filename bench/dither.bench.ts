@@ -1,0 +1,48 @@
+import { build } from 'esbuild';
+import { chromium } from '@playwright/test';
+import { photoLikeBuffer } from './dither/photo';
+import { printSuite } from './dither/report';
+import { runDitherSuite, type SuiteResult } from './dither/suite';
+
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+/** The same suite bundled for the page, exposed as a global the page evaluates. */
+async function browserBundle(): Promise<string> {
+  const result = await build({
+    stdin: {
+      contents: "import { runDitherSuite } from './dither/suite'; (globalThis as any).runDitherSuite = runDitherSuite;",
+      resolveDir: import.meta.dirname,
+      loader: 'ts',
+    },
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    write: false,
+    target: 'es2022',
+  });
+  return result.outputFiles[0].text;
+}
+
+async function runInChromium(rgba: Uint8ClampedArray): Promise<SuiteResult> {
+  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
+  try {
+    const page = await browser.newPage();
+    await page.addScriptTag({ content: await browserBundle() });
+    return await page.evaluate((pixels) => {
+      const run = (globalThis as unknown as { runDitherSuite: (p: Uint8ClampedArray) => SuiteResult }).runDitherSuite;
+      return run(new Uint8ClampedArray(pixels));
+    }, Array.from(rgba));
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function run(): Promise<void> {
+  const rgba = photoLikeBuffer();
+  printSuite(`Node ${process.version}`, runDitherSuite(rgba));
+  try {
+    printSuite('headless Chromium', await runInChromium(rgba));
+  } catch (failure) {
+    console.log(`headless Chromium not run: ${(failure as Error).message.split('\n')[0]}`);
+  }
+}
