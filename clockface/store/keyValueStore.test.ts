@@ -15,6 +15,7 @@ describe('createKeyValueStore', () => {
     ['never written', {}],
     ['written by someone else as plain text', { k: 'not json' }],
     ['holding a value of no stored type', { k: '{"a":1}' }],
+    ['holding a number too large for a number', { k: '1e999' }],
   ])('a key %s reads as nothing stored', (_name, entries) => {
     expect(createKeyValueStore(memoryStorage(entries)).read('k')).toBeUndefined();
   });

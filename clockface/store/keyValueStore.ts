@@ -19,7 +19,9 @@ function decode(text: string | null): StoredValue | undefined {
   if (text === null) return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'string') return value;
+    // "1e999" parses to Infinity, which no setting can hold (and a message would carry as null).
+    if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+    if (typeof value === 'boolean' || typeof value === 'string') return value;
   } catch {
     // Text that is not ours reads as nothing stored.
   }
