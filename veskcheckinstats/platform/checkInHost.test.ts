@@ -46,3 +46,16 @@ describe('check-in requests', () => {
     );
   });
 });
+
+describe('a host endpoint that throws', () => {
+  it.each([
+    ['iOS', { webkit: { messageHandlers: { requestWeekData: { postMessage: () => { throw new Error('DataCloneError'); } } } } }],
+    ['Android', { AndroidInterface: { requestWeekData: () => { throw new Error('host object gone'); } } }],
+  ])('%s: the request is logged as failed and nothing is thrown', (_name, win) => {
+    const logger = { log: vi.fn(), error: vi.fn() };
+    expect(() => createCheckInHost(win as HostWindow, logger).requestWeekData(range)).not.toThrow();
+    expect(logger.error).toHaveBeenCalledTimes(1);
+    expect(logger.error.mock.calls[0][0]).toBe('[Native Bridge] requestWeekData failed:');
+    expect(logger.log).not.toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,4 @@
-import { currentHostWindow, postToFirstHost, type HostWindow } from '../../hostbridge';
+import { currentHostWindow, postToFirstHost, type HostChannel, type HostWindow } from '../../hostbridge';
 import type { CheckInRangeRequest } from '../../hostbridge/contract/messages';
 
 /** The two range requests the check-in screen sends; answers come back through the answer functions. */
@@ -20,7 +20,14 @@ type RequestName = keyof typeof ANDROID_LOG_LINES;
 export function createCheckInHost(win: HostWindow = currentHostWindow(), logger: CheckInLogger = console): CheckInHost {
   function send(name: RequestName, range: CheckInRangeRequest): void {
     const record: CheckInRangeRequest = { startDate: range.startDate, endDate: range.endDate };
-    const channel = postToFirstHost(name, 'AndroidInterface', record, win);
+    let channel: HostChannel | null;
+    try {
+      channel = postToFirstHost(name, 'AndroidInterface', record, win);
+    } catch (failure) {
+      // A host endpoint that throws must not take the page down with it; the view keeps its list.
+      logger.error(`[Native Bridge] ${name} failed:`, failure);
+      return;
+    }
     if (channel === 'android') logger.log(ANDROID_LOG_LINES[name]);
     if (channel === null) logger.error(`webkit.messageHandlers.${name} is not available`);
   }
