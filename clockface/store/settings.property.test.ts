@@ -48,8 +48,7 @@ describe('settings read from arbitrary stored texts', () => {
     );
   });
 
-  // Waiting on the store: "1e999" parses to Infinity, which reaches positions, the threshold and the save record.
-  it.skip('a number text too large for a number (1e999) reads as nothing stored', () => {
+  it('a number text too large for a number (1e999) reads as nothing stored', () => {
     fc.assert(
       fc.property(foreignStore, (entries) => {
         const store = createKeyValueStore(memoryStorage({ ...entries }));

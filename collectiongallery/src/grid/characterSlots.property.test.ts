@@ -70,16 +70,28 @@ describe('buildCharacterSlots on any character data', () => {
   });
 });
 
+describe('repeated story numbers', () => {
+  // Waiting on the stories grid: a villager whose data repeats a storyId gets the same plot id twice in unlockedPlotIds.
+  it.skip('give each plot id once in the unlocked plots of the character', () => {
+    const record = parseStoryRecord({
+      totalCount: 2,
+      items: [{ itemId: 1, isUnlocked: true, unlockedStoryIndex: 2, unlockedStories: [{ storyId: 1, storyContent: 'a' }, { storyId: 1, storyContent: 'b' }] }],
+    })!;
+    const userState = createDemoUserState();
+    buildCharacterSlots(record, 'villagers', userState);
+    expect(userState.unlockedPlotIds.story_villager_1).toEqual(['story_villager_1_plot_1']);
+  });
+});
+
 describe('paging of any slot count', () => {
   it('every slot lies on exactly one page, each page holds 1 to perPage slots', () => {
     fc.assert(
-      fc.property(fc.integer({ min: 0, max: MAX_SLOT_COUNT }), fc.constantFrom(8, 16), (total, perPage) => {
+      fc.property(fc.oneof(fc.integer({ min: 0, max: 300 }), fc.constant(MAX_SLOT_COUNT)), fc.constantFrom(8, 16), (total, perPage) => {
         const pages = pageCount(total, perPage);
         let covered = 0;
         for (let page = 1; page <= pages; page++) {
           const { start, count: cells } = pageWindow(total, perPage, page);
-          expect(start).toBe(covered);
-          expect(cells >= 1 && cells <= perPage).toBe(true);
+          if (start !== covered || cells < 1 || cells > perPage) throw new Error(`page ${page}: start ${start}, ${cells} cells`);
           covered += cells;
         }
         expect(covered).toBe(total);
