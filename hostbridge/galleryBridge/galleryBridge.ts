@@ -1,6 +1,6 @@
 import type { GalleryBridgeApi, SwitchDataSourceResult } from '../../collectiongallery/src/readTracking/bridgeApi';
 import { installNativeDataScope, isNativeDataKey } from '../../collectiongallery/src/data/nativeInjectedData';
-import { USER_STATE_KEY } from '../../collectiongallery/src/state/galleryPageState';
+import { USER_STATE_KEY } from '../../collectiongallery/src/state/userStateKey';
 import { ANDROID_ENDPOINTS } from '../contract/channels';
 import type { HostHandlerName } from '../contract/messages';
 import { currentHostWindow, type HostWindow } from '../hostWindow';

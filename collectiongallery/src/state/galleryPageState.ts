@@ -1,8 +1,7 @@
 import type { ArtbookData, CategoryId, CharacterType, PlotRecord, UserState } from '../types';
 import { createDemoUserState } from './initialDemoUserState';
 
-/** Name reserved for a stored user state; the gallery itself neither reads nor writes it. */
-export const USER_STATE_KEY = 'artbookUserState_demo_preview';
+export { USER_STATE_KEY } from './userStateKey';
 
 /** Least horizontal swipe, in pixels, that turns a page. */
 export const SWIPE_THRESHOLD = 50;

@@ -1,0 +1,52 @@
+import { buildSync } from 'esbuild';
+import { availableParallelism } from 'node:os';
+import { fileURLToPath } from 'node:url';
+import { Worker } from 'node:worker_threads';
+import { writePictures } from './writePictures';
+
+/** The worker as one script: workers do not inherit the TypeScript loader of the main thread. */
+function workerScript(): string {
+  const result = buildSync({
+    entryPoints: [fileURLToPath(new URL('./paintWorker.ts', import.meta.url))],
+    bundle: true,
+    format: 'cjs',
+    platform: 'node',
+    target: 'node20',
+    write: false,
+  });
+  return result.outputFiles[0].text;
+}
+
+const MAX_WORKERS = 6;
+const PICTURES_PER_WORKER_AT_LEAST = 400;
+
+/**
+ * Paints the pictures on a few worker threads (each file stands alone, so the
+ * bytes do not depend on the split). Small lists, or a runtime that cannot
+ * start workers, are painted here.
+ */
+export async function paintInParallel(galleryFolder: string, paths: readonly string[]): Promise<void> {
+  const workers = Math.min(MAX_WORKERS, Math.max(1, availableParallelism() - 1), Math.floor(paths.length / PICTURES_PER_WORKER_AT_LEAST));
+  if (workers <= 1) {
+    writePictures(galleryFolder, paths);
+    return;
+  }
+  const shares = Array.from({ length: workers }, (_, w) => paths.filter((_, i) => i % workers === w));
+  try {
+    const script = workerScript();
+    await Promise.all(
+      shares.map(
+        (share) =>
+          new Promise<void>((resolve, reject) => {
+            const worker = new Worker(script, { eval: true, workerData: { galleryFolder, paths: share } });
+            worker.once('message', () => resolve());
+            worker.once('error', reject);
+            worker.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`picture worker stopped with ${code}`))));
+          }),
+      ),
+    );
+  } catch (error) {
+    console.warn(`gallery assets: painting on one thread (${(error as Error).message})`);
+    writePictures(galleryFolder, paths);
+  }
+}
