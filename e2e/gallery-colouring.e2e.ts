@@ -1,0 +1,169 @@
+import { expect, test, type Page } from '@playwright/test';
+import { contractProblems, contractTypeOf } from './support/host-contract';
+
+interface HostMessage {
+  handler: string;
+  record: Record<string, unknown>;
+}
+
+const HANDLERS = { itemColoredHandler: 'onItemColored', itemReadHandler: 'onItemRead', storyReadHandler: 'onStoryRead' } as const;
+
+/** Installs the host's objects before the page runs, as an iOS or Android host app does. */
+async function installHost(page: Page, platform: 'ios' | 'android') {
+  await page.addInitScript(
+    ({ platform, handlers }) => {
+      const log: { handler: string; record: unknown }[] = [];
+      Object.assign(window, { __hostMessages: log });
+      if (platform === 'ios') {
+        const messageHandlers = Object.fromEntries(
+          Object.keys(handlers).map((handler) => [handler, { postMessage: (record: unknown) => log.push({ handler, record }) }]),
+        );
+        Object.assign(window, { webkit: { messageHandlers } });
+      } else {
+        const androidInterface = Object.fromEntries(
+          Object.entries(handlers).map(([handler, method]) => [method, (text: string) => log.push({ handler, record: JSON.parse(text) })]),
+        );
+        Object.assign(window, { AndroidInterface: androidInterface });
+      }
+    },
+    { platform, handlers: HANDLERS },
+  );
+}
+
+const hostMessages = (page: Page) => page.evaluate(() => (window as unknown as { __hostMessages: HostMessage[] }).__hostMessages);
+
+function expectContract({ handler, record }: HostMessage) {
+  expect(contractProblems(contractTypeOf(handler, record)!, record)).toEqual([]);
+}
+
+const cell = (page: Page, itemId: string) => page.locator(`.grid-cell[data-item-id="${itemId}"]`);
+
+async function openWatch(page: Page, itemId: string) {
+  await page.addInitScript(() => localStorage.setItem('currentCollectibleType', 'watch'));
+  await page.goto('collectiongallery/collectibles.html');
+  await cell(page, itemId).locator('.grid-item').click();
+  await expect(page.locator('#storyDetailView')).toBeVisible();
+}
+
+for (const platform of ['ios', 'android'] as const) {
+  test.describe(`on ${platform}`, () => {
+    test.beforeEach(({ page }) => installHost(page, platform));
+
+    test('colouring an item spends a token, tells the host and shows the colour icon back in the grid', async ({ page }) => {
+      await openWatch(page, 'watch_3');
+      const picture = page.locator('#detailCharacterImage');
+      await expect(picture).toHaveAttribute('src', /64\/bw\//);
+      await page.getByRole('button', { name: '上色' }).click();
+      const confirm = page.locator('#confirmUseRainbowModal');
+      await expect(confirm).toBeVisible();
+      await expect(confirm).toHaveClass(/show/);
+      await expect(page.locator('#confirmUseRainbowText')).toHaveText('上色要消耗1个心流彩虹，当前拥有 5 个。确认使用吗？');
+      await page.getByRole('button', { name: '使用' }).click();
+
+      await expect(confirm).toBeHidden();
+      await expect(page.locator('#rainbowTokenCount')).toHaveText('4');
+      await expect(picture).toHaveAttribute('src', /120\/colored\//);
+      await expect(page.getByRole('button', { name: '上色' })).toBeHidden();
+      const colored = (await hostMessages(page)).filter((message) => message.handler === 'itemColoredHandler');
+      expect(colored).toHaveLength(1);
+      expect(colored[0].record).toMatchObject({
+        type: 'item_colored',
+        itemId: 'watch_3',
+        categoryId: 'collectibles',
+        consumedRainbows: 1,
+        remainingRainbows: 4,
+        coloredItemId: 'watch_3',
+        friendshipLevel: null,
+      });
+      expectContract(colored[0]);
+
+      await page.getByRole('button', { name: '返回' }).click();
+      await expect(cell(page, 'watch_3').locator('img')).toHaveAttribute('src', /64\/colored\//);
+      await cell(page, 'watch_2').locator('.grid-item').click();
+      await page.getByRole('button', { name: '上色' }).click();
+      await expect(page.locator('#confirmUseRainbowText')).toHaveText('上色要消耗1个心流彩虹，当前拥有 4 个。确认使用吗？');
+    });
+
+    test('an unlocked item opened twice is reported read once; a locked one never', async ({ page }) => {
+      await page.goto('collectiongallery/diaries.html');
+      await cell(page, 'diary_8').locator('.grid-item').click();
+      await expect(page.locator('#storyDetailView')).toBeHidden();
+      for (let i = 0; i < 2; i++) {
+        await cell(page, 'diary_2').locator('.grid-item').click();
+        await expect(page.locator('#detailCharacterName')).not.toBeEmpty();
+        await page.getByRole('button', { name: '返回' }).click();
+        await expect(cell(page, 'diary_2')).not.toHaveClass(/new-item/);
+      }
+      const read = (await hostMessages(page)).filter((message) => message.handler === 'itemReadHandler');
+      expect(read.map((message) => message.record.itemId)).toEqual(['diary_2']);
+      expect(Object.keys(read[0].record)).toEqual(['type', 'itemId', 'categoryId', 'itemName', 'timestamp']);
+      expectContract(read[0]);
+    });
+  });
+}
+
+test('the celebration shows over everything, lets taps through and hides 2.5 s after it starts', async ({ page }) => {
+  await installHost(page, 'ios');
+  await openWatch(page, 'watch_4');
+  await page.getByRole('button', { name: '上色' }).click();
+  await page.getByRole('button', { name: '使用' }).click();
+  const layer = page.locator('#celebrationContainer');
+  await expect(layer).toBeVisible();
+  await expect(layer.locator('.celebration-particle')).toHaveCount(40);
+  await expect(layer.locator('.celebration-firework')).toHaveCount(6);
+  await expect(layer.locator('.celebration-star')).toHaveCount(12);
+  await expect(layer.locator('.celebration-burst')).toHaveCount(3);
+  const hiddenAfter = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const started = performance.now();
+        const target = document.getElementById('celebrationContainer')!;
+        new MutationObserver(() => {
+          if (!target.classList.contains('active')) resolve(performance.now() - started);
+        }).observe(target, { attributes: true });
+      }),
+  );
+  await page.getByRole('button', { name: '下一个' }).click();
+  await expect(page.locator('#storyDetailView')).toHaveAttribute('data-current-item-id', 'watch_5');
+  await expect(layer).toBeVisible();
+  expect(await hiddenAfter).toBeGreaterThan(2000);
+  await expect(layer).toBeHidden();
+});
+
+test('without any host object or bridge module the gallery still colours, reads and tracks', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.route('**/bridge/artbook-bridge.js', (route) => route.fulfill({ status: 404, body: '' }));
+  await openWatch(page, 'watch_2');
+  await page.getByRole('button', { name: '上色' }).click();
+  await page.getByRole('button', { name: '使用' }).click();
+  await expect(page.locator('#confirmUseRainbowModal')).toBeHidden();
+  await expect(page.locator('#rainbowTokenCount')).toHaveText('4');
+  await expect(page.locator('#detailCharacterImage')).toHaveAttribute('src', /120\/colored\//);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(cell(page, 'watch_2')).not.toHaveClass(/new-item/);
+  await expect(cell(page, 'watch_2').locator('img')).toHaveAttribute('src', /64\/colored\//);
+  expect(await page.evaluate(() => typeof (window as unknown as { notifyItemColored?: unknown }).notifyItemColored)).toBe('undefined');
+  expect(errors).toEqual([]);
+});
+
+test('with no token left the not-enough dialog opens and nothing changes', async ({ page }) => {
+  await openWatch(page, 'watch_1');
+  for (const itemId of ['watch_1', 'watch_2', 'watch_3', 'watch_4', 'watch_5']) {
+    await expect(page.locator('#storyDetailView')).toHaveAttribute('data-current-item-id', itemId);
+    await page.getByRole('button', { name: '上色' }).click();
+    await page.getByRole('button', { name: '使用' }).click();
+    await expect(page.locator('#confirmUseRainbowModal')).toBeHidden();
+    await page.getByRole('button', { name: '下一个' }).click();
+  }
+  await expect(page.locator('#rainbowTokenCount')).toHaveText('0');
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('tab', { name: '日记' }).click();
+  await cell(page, 'diary_2').locator('.grid-item').click();
+  await page.getByRole('button', { name: '上色' }).click();
+  await expect(page.locator('#notEnoughRainbowModal')).toBeVisible();
+  await expect(page.locator('#notEnoughRainbowText')).toHaveText('上色要消耗1个心流彩虹，当前没有心流彩虹。');
+  await page.locator('#notEnoughRainbowModal').getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('#notEnoughRainbowModal')).toBeHidden();
+  await expect(page.locator('#detailCharacterImage')).toHaveAttribute('src', /160\/bw\//);
+});
