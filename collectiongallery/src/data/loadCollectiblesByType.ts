@@ -18,6 +18,11 @@ export interface LoadCollectiblesDeps {
   state: GalleryPageState;
   sources: Pick<GalleryDataSources, 'fetchCollectibleData'>;
   grid: CollectiblesGridSeam;
+  /**
+   * False once a newer load of the collectibles has started: a late answer
+   * then changes neither the catalogue, the unlock list nor the grid.
+   */
+  isCurrent?: () => boolean;
   log?: GalleryLogger;
 }
 
@@ -42,9 +47,10 @@ function collectibleItem(type: string, entry: CollectibleFileItem, coloredItemId
 }
 
 /** Loads one collectible type into the catalogue and the unlock list, then has the grid drawn. */
-export async function loadCollectiblesByType(collectibleType: string, { state, sources, grid, log = console }: LoadCollectiblesDeps): Promise<void> {
+export async function loadCollectiblesByType(collectibleType: string, { state, sources, grid, isCurrent = () => true, log = console }: LoadCollectiblesDeps): Promise<void> {
   log.log('加载博物馆类型: ' + collectibleType);
   const data = await sources.fetchCollectibleData(collectibleType);
+  if (!isCurrent()) return;
   const record = parseCollectibleRecord(data);
   if (!record) {
     log.error('无效的博物馆数据格式:', data);

@@ -140,6 +140,23 @@ describe('loadCollectiblesByType', () => {
     expect(drawn[0].slots).toHaveLength(slots);
   });
 
+  it('a load overtaken by a newer one changes nothing', async () => {
+    const state = createGalleryPageState();
+    initializeArtbookDataSource(state, buildSampleArtbookData(), recordingLogger().logger);
+    const before = structuredClone(state.userState.unlockedItemIds);
+    const drawn: unknown[] = [];
+    await loadCollectiblesByType('watch', {
+      state,
+      sources: { fetchCollectibleData: async () => ({ totalCount: 1, unlockedIndex: 1, items: [item(1)] }) },
+      grid: { renderCollectiblesGrid: () => void drawn.push(1), showCollectiblesMessage: () => void drawn.push(2) },
+      isCurrent: () => false,
+      log: recordingLogger().logger,
+    });
+    expect(drawn).toEqual([]);
+    expect(state.userState.unlockedItemIds).toEqual(before);
+    expect(state.artbookData!.categories[2].items).toHaveLength(18);
+  });
+
   it('an unknown type draws an empty grid (the fetch gives the empty record)', async () => {
     const { drawn, collectibles } = await load('bogus', { totalCount: 0, unlockedIndex: 0, items: [] });
     expect(drawn).toEqual([{ slots: [], totalCount: 0 }]);
