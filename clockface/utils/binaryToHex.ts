@@ -1,5 +1,5 @@
 import { asciiText } from './asciiText';
-import { bitBytes, readByteGroup } from './byteGroups';
+import { bytesOfBits } from './bitStringBytes';
 
 const COMMA = 0x2c;
 const HEX_DIGITS = new TextEncoder().encode('0123456789ABCDEF');
@@ -8,16 +8,15 @@ const PREFIX_X = 0x58;
 
 /** Same groups as the decimal form, each written "0X" + two upper-case hexadecimal digits. */
 export function binaryToHex(bits: string): string {
-  const bytes = bitBytes(bits);
-  const codes = new Uint8Array(Math.ceil(bytes.length / 8) * 5);
+  const bytes = bytesOfBits(bits);
+  const codes = new Uint8Array(bytes.length * 5);
   let n = 0;
-  for (let start = 0; start < bytes.length; start += 8) {
-    const value = readByteGroup(bytes, start);
-    if (start > 0) codes[n++] = COMMA;
+  for (let k = 0; k < bytes.length; k++) {
+    if (k > 0) codes[n++] = COMMA;
     codes[n++] = PREFIX_0;
     codes[n++] = PREFIX_X;
-    codes[n++] = HEX_DIGITS[value >> 4];
-    codes[n++] = HEX_DIGITS[value & 15];
+    codes[n++] = HEX_DIGITS[bytes[k] >> 4];
+    codes[n++] = HEX_DIGITS[bytes[k] & 15];
   }
   return asciiText(codes.subarray(0, n));
 }

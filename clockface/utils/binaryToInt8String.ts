@@ -1,9 +1,9 @@
 import { asciiText } from './asciiText';
-import { bitBytes, readByteGroup } from './byteGroups';
+import { bytesOfBits } from './bitStringBytes';
 
 const COMMA = 0x2c;
 
-// Each byte value as up to three ASCII digits (4 slots each) and its digit count.
+// Each byte value as up to three ASCII digits (4 slots each, the last holding the count).
 const DIGITS = new Uint8Array(256 * 4);
 for (let value = 0; value < 256; value++) {
   const text = String(value);
@@ -16,12 +16,12 @@ for (let value = 0; value < 256; value++) {
  * and writes each as an unsigned decimal number, joined by "," ("" for "").
  */
 export function binaryToInt8String(bits: string): string {
-  const bytes = bitBytes(bits);
-  const codes = new Uint8Array(Math.ceil(bytes.length / 8) * 4);
+  const bytes = bytesOfBits(bits);
+  const codes = new Uint8Array(bytes.length * 4);
   let n = 0;
-  for (let start = 0; start < bytes.length; start += 8) {
-    const slot = readByteGroup(bytes, start) * 4;
-    if (start > 0) codes[n++] = COMMA;
+  for (let k = 0; k < bytes.length; k++) {
+    const slot = bytes[k] * 4;
+    if (k > 0) codes[n++] = COMMA;
     const digits = DIGITS[slot + 3];
     codes[n++] = DIGITS[slot];
     if (digits > 1) codes[n++] = DIGITS[slot + 1];

@@ -1,16 +1,17 @@
 import { asciiText } from './asciiText';
+import { rememberBytes } from './bitStringBytes';
 import { RGB_MASK, pixelWords } from './pixelWords';
 import { warnUnexpectedColor } from './unexpectedColor';
 
-const ONE = 0x31;
-const ZERO = 0x30;
+// The 2-bit code of each grey level, plus 4 to tell a level from no level.
+const LEVEL_CODES = new Uint8Array(256);
+LEVEL_CODES[0] = 4 | 0b11;
+LEVEL_CODES[85] = 4 | 0b10;
+LEVEL_CODES[170] = 4 | 0b01;
+LEVEL_CODES[255] = 4 | 0b00;
 
-// The two characters of each grey level as one little-endian 16-bit word; 0 marks no level.
-const LEVEL_CODES = new Uint16Array(256);
-LEVEL_CODES[0] = ONE | (ONE << 8);
-LEVEL_CODES[85] = ONE | (ZERO << 8);
-LEVEL_CODES[170] = ZERO | (ONE << 8);
-LEVEL_CODES[255] = ZERO | (ZERO << 8);
+// The two characters of each code as one little-endian 16-bit word.
+const CODE_CHARACTERS = new Uint16Array([0x3030, 0x3130, 0x3031, 0x3131]);
 
 /**
  * 2 bits per pixel in pixel order, the more significant first, for grey pixels
@@ -20,14 +21,26 @@ LEVEL_CODES[255] = ZERO | (ZERO << 8);
 export function convertTo2BitBinary(width: number, height: number, data: Uint8ClampedArray): string {
   const count = width * height;
   const words = pixelWords(data, count);
-  const codes = new Uint16Array(count);
+  const characters = new Uint16Array(count);
+  const bytes = new Uint8Array(Math.ceil(count / 4));
   let n = 0;
+  let group = 0;
   for (let p = 0; p < count; p++) {
     const rgb = words[p] & RGB_MASK;
     const level = rgb & 0xff;
     const code = LEVEL_CODES[level];
-    if (code !== 0 && rgb === level * 0x010101) codes[n++] = code;
-    else warnUnexpectedColor();
+    if (code === 0 || rgb !== level * 0x010101) {
+      warnUnexpectedColor();
+      continue;
+    }
+    characters[n++] = CODE_CHARACTERS[code & 3];
+    group = (group << 2) | (code & 3);
+    if ((n & 3) === 0) {
+      bytes[(n >> 2) - 1] = group;
+      group = 0;
+    }
   }
-  return asciiText(new Uint8Array(codes.buffer, 0, n * 2));
+  if (n & 3) bytes[n >> 2] = group;
+  const bits = asciiText(new Uint8Array(characters.buffer, 0, n * 2));
+  return rememberBytes(bits, bytes.subarray(0, Math.ceil(n / 4)));
 }

@@ -1,9 +1,7 @@
 import { asciiText } from './asciiText';
+import { rememberBytes } from './bitStringBytes';
 import { RGB_MASK, pixelWords } from './pixelWords';
 import { warnUnexpectedColor } from './unexpectedColor';
-
-const ONE = 0x31;
-const ZERO = 0x30;
 
 /**
  * 1 bit per pixel in pixel order: black (0, 0, 0) gives "1", white
@@ -16,12 +14,25 @@ export function convertToBinary(width: number, height: number, data: Uint8Clampe
   const count = width * height;
   const words = pixelWords(data, count);
   const codes = new Uint8Array(count);
+  const bytes = new Uint8Array(Math.ceil(count / 8));
   let n = 0;
+  let group = 0;
   for (let p = 0; p < count; p++) {
     const rgb = words[p] & RGB_MASK;
-    if (rgb === 0) codes[n++] = ONE;
-    else if (rgb === RGB_MASK) codes[n++] = ZERO;
-    else warnUnexpectedColor();
+    // Black and white are the only rgb values for which rgb + 1 wraps to 0 or 1;
+    // one test keeps the branch predictable on a dithered picture.
+    if (((rgb + 1) & RGB_MASK) > 1) {
+      warnUnexpectedColor();
+      continue;
+    }
+    const bit = (rgb & 1) ^ 1;
+    codes[n++] = 0x30 | bit;
+    group = (group << 1) | bit;
+    if ((n & 7) === 0) {
+      bytes[(n >> 3) - 1] = group;
+      group = 0;
+    }
   }
-  return asciiText(codes.subarray(0, n));
+  if (n & 7) bytes[n >> 3] = group;
+  return rememberBytes(asciiText(codes.subarray(0, n)), bytes.subarray(0, Math.ceil(n / 8)));
 }

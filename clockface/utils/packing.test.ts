@@ -55,6 +55,29 @@ describe('byte encodings', () => {
   });
 });
 
+describe('encoding a bit string just built', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['1 bit', (p: Uint8ClampedArray) => convertToBinary(5, 3, p)],
+    ['2 bits', (p: Uint8ClampedArray) => convertTo2BitBinary(5, 3, p)],
+  ])('%s: gives the same texts as encoding it later from its characters', (_name, pack) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const pixels = greyPixels([0, 255, 85, 170, 0, 255, 255, 0, 12, 0, 0, 170, 255, 0, 85]);
+    const bits = pack(pixels);
+    const fresh = [binaryToInt8String(bits), binaryToHex(bits)];
+    convertToBinary(1, 1, greyPixels([0]));
+    expect([binaryToInt8String(bits), binaryToHex(bits)]).toEqual(fresh);
+    expect(fresh[0]).toBe(
+      bits
+        .match(/.{1,8}/g)!
+        .map((group) => parseInt(group, 2))
+        .join(','),
+    );
+  });
+});
+
 describe('packPicture', () => {
   afterEach(() => vi.restoreAllMocks());
 
