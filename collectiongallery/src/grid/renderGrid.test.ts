@@ -101,3 +101,34 @@ describe('title area wiring', () => {
     expect(document.querySelector<HTMLElement>('#collectibleCategoryOptions')!.style.display).toBe('block');
   });
 });
+
+describe('collectibles grid', () => {
+  const collectibles = (type: string, name: string) => ({ totalCount: 20, unlockedIndex: 2, items: [1, 2].map((n) => ({ itemId: n, name: `${name} ${n}`, img64BW: `${type}${n}.gif` })) });
+
+  it('keeps the type chosen last when an earlier type answers late', async () => {
+    const { screen, reader, timers, store } = await startTestScreen('collectibles', {
+      files: { 'data/item.json': collectibles('focus', '物件'), 'data/watch.json': collectibles('watch', '表'), 'data/flower.json': collectibles('flower', '花') },
+    });
+    timers.runAll();
+    await settle();
+    reader.hold('data/watch.json');
+    click('#collectibleCategorySelector');
+    click('#collectibleCategoryOptions .dropdown-option[data-value="watch"]');
+    click('#collectibleCategorySelector');
+    click('#collectibleCategoryOptions .dropdown-option[data-value="flower"]');
+    await settle();
+    reader.release('data/watch.json');
+    await settle();
+    expect(cellIds().slice(0, 3)).toEqual(['flower_1', 'flower_2', null]);
+    expect(screen.state.artbookData!.categories[2].items.map((item) => item?.id)).toEqual(['flower_1', 'flower_2']);
+    expect(store.values.currentCollectibleType).toBe('flower');
+    expect(document.querySelector('#collectibleCategorySelector .selected-option')!.textContent).toBe('花');
+  });
+
+  it('shows "此类别暂无博物馆" without dots for a type with nothing unlocked', async () => {
+    await startTestScreen('collectibles', { files: { 'data/item.json': { totalCount: 40, unlockedIndex: 0, items: [] } } }).then(({ timers }) => timers.runAll());
+    await settle();
+    expect(document.querySelector('.grid-view .empty-message')!.textContent).toBe('此类别暂无博物馆');
+    expect(document.querySelectorAll('.pagination .dot')).toHaveLength(0);
+  });
+});

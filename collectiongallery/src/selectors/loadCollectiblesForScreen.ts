@@ -4,23 +4,19 @@ import { renderCollectiblesGrid, showCollectiblesMessage } from '../grid/renderC
 
 /**
  * Loads a collectible type into the catalogue and its grid. Only the load
- * started last may draw: an answer for a type the user has already left
- * would otherwise replace the grid that is on screen.
+ * started last may land: an answer for a type the user has already left
+ * would otherwise replace the grid on screen and the items its cells open.
  */
 export function loadCollectiblesForScreen(screen: GalleryScreen, collectibleType: string): Promise<void> {
   const generation = ++screen.renderGeneration;
-  const isCurrent = () => generation === screen.renderGeneration;
   return loadCollectiblesByType(collectibleType, {
     state: screen.state,
     sources: screen.sources,
     log: screen.log,
+    isCurrent: () => generation === screen.renderGeneration,
     grid: {
-      renderCollectiblesGrid: (slots, totalCount) => {
-        if (isCurrent()) renderCollectiblesGrid(screen, slots, totalCount);
-      },
-      showCollectiblesMessage: (message) => {
-        if (isCurrent()) showCollectiblesMessage(screen, message);
-      },
+      renderCollectiblesGrid: (slots, totalCount) => renderCollectiblesGrid(screen, slots, totalCount),
+      showCollectiblesMessage: (message) => showCollectiblesMessage(screen, message),
     },
   });
 }
