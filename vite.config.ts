@@ -69,7 +69,7 @@ function copyRuntimeAssets(): Plugin {
     closeBundle() {
       for (const folder of copiedFolders) {
         const from = resolve(root, folder);
-        if (existsSync(from)) cpSync(from, resolve(outDir, folder), { recursive: true });
+        if (existsSync(from)) cpSync(from, resolve(outDir, folder), { recursive: true, filter: (path) => !path.endsWith('.test.ts') });
       }
     },
   };
