@@ -4,13 +4,14 @@ import type { PixelBuffer } from './pixelBuffer';
 // ties to even, exactly as a write into a Uint8ClampedArray does.
 const ROUNDER = 6755399441055744;
 
-/** What a pixel write makes of a finite value: clamped to 0–255, rounded ties to even. */
+/** What a pixel write makes of a value: clamped to 0–255 (NaN to 0), rounded ties to even. */
 function written(value: number): number {
-  return Math.min(255, Math.max(0, value)) + ROUNDER - ROUNDER;
+  // Comparisons rather than Math.min/max: faster here, and NaN falls to 0 as a write does.
+  return (value > 0 ? (value < 255 ? value : 255) : 0) + ROUNDER - ROUNDER;
 }
 
 function greyAt(data: ArrayLike<number>, i: number): number {
-  return written(0.299 * data[i] + 0.587 * data[i + 1] + 0.114 * data[i + 2] || 0);
+  return written(0.299 * data[i] + 0.587 * data[i + 1] + 0.114 * data[i + 2]);
 }
 
 /**
@@ -21,7 +22,6 @@ function greyAt(data: ArrayLike<number>, i: number): number {
  * `strength`, goes 7/16 right, 3/16 below left, 5/16 below, 1/16 below right;
  * each addition is clamped and rounded on its own, and shares that would fall
  * outside the picture are dropped. Returns a new buffer; opacity bytes are copied.
- * A strength that is not a finite number diffuses nothing.
  *
  * Runs on every slider movement, so it keeps the pixel being visited, its
  * right-hand value and the two cells below it in locals and holds only two
@@ -34,7 +34,6 @@ export function applyDither(
   strength = 1,
   threshold = 128,
 ): PixelBuffer {
-  const scale = Number.isFinite(strength) ? strength : 0;
   const out = new Uint8ClampedArray(width * height * 4);
   // One word per pixel (little-endian: red in the low byte, opacity in the high byte).
   const out32 = new Uint32Array(out.buffer);
@@ -54,7 +53,7 @@ export function applyDither(
     for (let x = 1; x <= width; x++, p++, i += 4) {
       const level = value < threshold ? 0 : 255;
       out32[p] = (data[(p << 2) + 3] << 24) | (level === 0 ? 0 : 0xffffff);
-      const error = (value - level) * scale;
+      const error = (value - level) * strength;
       // 7/16 and friends are exact in binary, so e × 0.4375 equals e × 7 / 16.
       const right = written(row[x + 1] + error * 0.4375);
       below[x - 1] = written(belowLeft + error * 0.1875);
