@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import jpeg from 'jpeg-js';
@@ -97,6 +97,18 @@ describe('generated gallery assets', () => {
   it('every picture named by the data files, the sample catalogue and the screens exists, with the sound and the bridge', () => {
     const missing = [...galleryPicturePaths(), COLOR_SOUND, BRIDGE_SCRIPT].filter((path) => !existsSync(join(GALLERY_FOLDER, path)));
     expect(missing, 'run `npm run generate` first').toEqual([]);
+  });
+
+  it('every picture path in the data files is one the generator can write', () => {
+    const named: string[] = [];
+    const walk = (value: unknown): void => {
+      if (typeof value === 'string' && /^\.{0,2}\/?images\//.test(value)) named.push(value);
+      else if (value && typeof value === 'object') Object.values(value).forEach(walk);
+    };
+    for (const file of readdirSync(join(GALLERY_FOLDER, 'data')).filter((name) => name.endsWith('.json'))) {
+      walk(JSON.parse(readFileSync(join(GALLERY_FOLDER, 'data', file), 'utf8').replace(/^\uFEFF/, '')));
+    }
+    expect(named.filter((path) => !isSafePicturePath(path))).toEqual([]);
   });
 
   it('the data files name their pictures under images/ with the shapes the screens expect', () => {
