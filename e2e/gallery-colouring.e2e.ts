@@ -104,30 +104,36 @@ for (const platform of ['ios', 'android'] as const) {
 
 test('the celebration shows over everything, lets taps through and hides 2.5 s after it starts', async ({ page }) => {
   await installHost(page, 'ios');
+  await page.addInitScript(() => {
+    const seen = { shownAt: 0, hiddenAt: 0, tapWhileShown: false };
+    Object.assign(window, { __celebration: seen });
+    document.addEventListener('DOMContentLoaded', () => {
+      const layer = document.getElementById('celebrationContainer')!;
+      new MutationObserver(() => {
+        const active = layer.classList.contains('active');
+        if (active && !seen.shownAt) seen.shownAt = performance.now();
+        if (!active && seen.shownAt && !seen.hiddenAt) seen.hiddenAt = performance.now();
+      }).observe(layer, { attributes: true });
+      document.addEventListener('click', (event) => {
+        if (layer.classList.contains('active') && (event.target as Element).closest('#detailNextButton')) seen.tapWhileShown = true;
+      }, true);
+    });
+  });
   await openWatch(page, 'watch_4');
   await page.getByRole('button', { name: '上色' }).click();
   await page.getByRole('button', { name: '使用' }).click();
   const layer = page.locator('#celebrationContainer');
   await expect(layer).toBeVisible();
+  await page.getByRole('button', { name: '下一个' }).click();
+  await expect(page.locator('#storyDetailView')).toHaveAttribute('data-current-item-id', 'watch_5');
   await expect(layer.locator('.celebration-particle')).toHaveCount(40);
   await expect(layer.locator('.celebration-firework')).toHaveCount(6);
   await expect(layer.locator('.celebration-star')).toHaveCount(12);
   await expect(layer.locator('.celebration-burst')).toHaveCount(3);
-  const hiddenAfter = page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const started = performance.now();
-        const target = document.getElementById('celebrationContainer')!;
-        new MutationObserver(() => {
-          if (!target.classList.contains('active')) resolve(performance.now() - started);
-        }).observe(target, { attributes: true });
-      }),
-  );
-  await page.getByRole('button', { name: '下一个' }).click();
-  await expect(page.locator('#storyDetailView')).toHaveAttribute('data-current-item-id', 'watch_5');
-  await expect(layer).toBeVisible();
-  expect(await hiddenAfter).toBeGreaterThan(2000);
-  await expect(layer).toBeHidden();
+  await expect(layer).toBeHidden({ timeout: 6000 });
+  const seen = await page.evaluate(() => (window as unknown as { __celebration: { shownAt: number; hiddenAt: number; tapWhileShown: boolean } }).__celebration);
+  expect(seen.tapWhileShown).toBe(true);
+  expect(seen.hiddenAt - seen.shownAt).toBeGreaterThanOrEqual(2400);
 });
 
 test('without any host object or bridge module the gallery still colours, reads and tracks', async ({ page }) => {

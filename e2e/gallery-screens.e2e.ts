@@ -17,7 +17,11 @@ async function touchSwipe(page: Page, fromX: number, toX: number) {
   await cdp.detach();
 }
 
+/** Title areas take taps once they are wired, a moment after every render. */
+const wiredTitleArea = (page: Page) => page.locator('.grid-title-dropdown[data-wired="true"]');
+
 async function chooseCollectibleType(page: Page, label: string) {
+  await expect(wiredTitleArea(page)).toHaveCount(1);
   await page.locator('#collectibleCategorySelector').click();
   await page.locator('#collectibleCategoryOptions').getByText(label, { exact: true }).click();
 }
@@ -60,6 +64,7 @@ test.describe('entry screens', () => {
 test.describe('stories grid', () => {
   test('the 50 visitors fill four pages of 16, 16, 16 and 2 question marks', async ({ page }) => {
     await page.goto('collectiongallery/stories.html');
+    await expect(wiredTitleArea(page)).toHaveCount(1);
     await page.locator('#categorySelector').click();
     await expect(page.locator('.dropdown-backdrop')).toHaveCount(1);
     await page.getByText('心流访客', { exact: true }).click();
@@ -77,6 +82,7 @@ test.describe('stories grid', () => {
   test('while a panel is open a tap on a cell only closes the panel', async ({ page }) => {
     await page.goto('collectiongallery/diaries.html');
     await page.getByRole('tab', { name: '博物馆' }).click();
+    await expect(wiredTitleArea(page)).toHaveCount(1);
     await page.locator('#collectibleCategorySelector').click();
     await expect(page.locator('#collectibleCategoryOptions')).toBeVisible();
     const firstCell = page.locator('.grid-view .grid-item.unlocked').first();
@@ -178,4 +184,14 @@ test.describe('swipe', () => {
     await expect(page.locator('.grid-cell[data-item-id="focus_1"]')).toHaveCount(0);
     await expect(page.locator('#collectibleCategorySelector .selected-option')).toHaveText('专注物件');
   });
+});
+
+test('a stored collectible type that no option has shows the empty message', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('currentCollectibleType', 'spaceships'));
+  await page.goto('collectiongallery/collectibles.html');
+  await expect(page.locator('.grid-view .empty-message')).toHaveText('此类别暂无博物馆');
+  await expect(page.locator('#collectibleCategorySelector .selected-option')).toHaveText('专注物件');
+  await expect(dots(page)).toHaveCount(0);
+  await chooseCollectibleType(page, '鱼');
+  await expect(cells(page)).toHaveCount(16);
 });

@@ -29,8 +29,6 @@ export function createDropdownPanel(panel: HTMLElement, onChange: (open: boolean
         event.stopPropagation();
         close();
       });
-      // Swallow the touch so nothing under the backdrop (a grid swipe) reacts either.
-      backdrop.addEventListener('touchstart', (event) => event.stopPropagation(), { passive: true });
       doc.body.append(backdrop);
     }
     onChange(true);
