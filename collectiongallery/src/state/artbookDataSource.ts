@@ -1,4 +1,5 @@
 import type { ArtbookData, GalleryLogger } from '../types';
+import { deepCopy } from './deepCopy';
 import type { GalleryPageState } from './galleryPageState';
 import { addUniqueId, findCategory } from './idLists';
 import { sampleArtbookData } from './sampleArtbookData';
@@ -12,7 +13,7 @@ export function initializeArtbookDataSource(
   sample: ArtbookData = sampleArtbookData,
   log: GalleryLogger = console,
 ): void {
-  state.artbookData = structuredClone(sample);
+  state.artbookData = deepCopy(sample);
   log.log('Initializing artbookData directly from sampleArtbookData.');
   syncReadPlotsFromArtbookData(state, log);
 }

@@ -3,3 +3,4 @@ export { initialDemoUserState, createDemoUserState, createEmptyUserState } from 
 export { createGalleryPageState, USER_STATE_KEY, SWIPE_THRESHOLD, type GalleryPageState } from './galleryPageState';
 export { initializeArtbookDataSource, syncReadPlotsFromArtbookData } from './artbookDataSource';
 export { addUniqueId, replacePrefixedIds, findCategory, findItem } from './idLists';
+export { deepCopy } from './deepCopy';

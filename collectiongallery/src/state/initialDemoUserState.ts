@@ -1,4 +1,5 @@
 import type { UserState } from '../types';
+import { deepCopy } from './deepCopy';
 import { SAMPLE_IDS } from './sampleArtbookData';
 
 const numbered = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
@@ -46,5 +47,5 @@ export function createEmptyUserState(): UserState {
 
 /** An independent deep copy of the demo state: what a page starts with. */
 export function createDemoUserState(): UserState {
-  return structuredClone(initialDemoUserState) as UserState;
+  return deepCopy(initialDemoUserState) as UserState;
 }
