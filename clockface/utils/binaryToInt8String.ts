@@ -17,15 +17,17 @@ for (let value = 0; value < 256; value++) {
  */
 export function binaryToInt8String(bits: string): string {
   const bytes = bytesOfBits(bits);
-  const codes = new Uint8Array(bytes.length * 4);
+  // Three digit slots are written for every value and the end moves by its digit
+  // count, so the next value overwrites the unused ones: no branch on the value.
+  const codes = new Uint8Array(bytes.length * 4 + 2);
   let n = 0;
   for (let k = 0; k < bytes.length; k++) {
     const slot = bytes[k] * 4;
     if (k > 0) codes[n++] = COMMA;
-    const digits = DIGITS[slot + 3];
-    codes[n++] = DIGITS[slot];
-    if (digits > 1) codes[n++] = DIGITS[slot + 1];
-    if (digits > 2) codes[n++] = DIGITS[slot + 2];
+    codes[n] = DIGITS[slot];
+    codes[n + 1] = DIGITS[slot + 1];
+    codes[n + 2] = DIGITS[slot + 2];
+    n += DIGITS[slot + 3];
   }
   return asciiText(codes.subarray(0, n));
 }

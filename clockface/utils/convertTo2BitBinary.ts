@@ -13,6 +13,58 @@ LEVEL_CODES[255] = 4 | 0b00;
 // The two characters of each code as one little-endian 16-bit word.
 const CODE_CHARACTERS = new Uint16Array([0x3030, 0x3130, 0x3031, 0x3131]);
 
+/** The code of a pixel of one of the four levels, or -1. */
+function codeOf(word: number): number {
+  const rgb = word & RGB_MASK;
+  const level = rgb & 0xff;
+  const code = LEVEL_CODES[level];
+  return code !== 0 && rgb === level * 0x010101 ? code & 3 : -1;
+}
+
+/**
+ * Every picture the designer converts holds only the four levels, so pixels go
+ * four to a byte straight away; null as soon as one pixel is of another colour.
+ */
+function packLevels(words: Uint32Array, count: number): string | null {
+  const characters = new Uint16Array(count);
+  const bytes = new Uint8Array(count / 4);
+  for (let q = 0, p = 0; q < bytes.length; q++) {
+    let group = 0;
+    for (const end = p + 4; p < end; p++) {
+      const code = codeOf(words[p]);
+      if (code < 0) return null;
+      characters[p] = CODE_CHARACTERS[code];
+      group = (group << 2) | code;
+    }
+    bytes[q] = group;
+  }
+  return rememberBytes(asciiText(new Uint8Array(characters.buffer)), bytes);
+}
+
+/** Any pixels: a colour of no level costs a warning and no bits, shifting all later bits. */
+function packAny(words: Uint32Array, count: number): string {
+  const characters = new Uint8Array(count * 2);
+  const bytes = new Uint8Array(Math.ceil(count / 4));
+  let n = 0;
+  let group = 0;
+  for (let p = 0; p < count; p++) {
+    const code = codeOf(words[p]);
+    if (code < 0) {
+      warnUnexpectedColor();
+      continue;
+    }
+    characters[n++] = 0x30 | (code >> 1);
+    characters[n++] = 0x30 | (code & 1);
+    group = (group << 2) | code;
+    if ((n & 7) === 0) {
+      bytes[(n >> 3) - 1] = group;
+      group = 0;
+    }
+  }
+  if (n & 7) bytes[n >> 3] = group;
+  return rememberBytes(asciiText(characters.subarray(0, n)), bytes.subarray(0, Math.ceil(n / 8)));
+}
+
 /**
  * 2 bits per pixel in pixel order, the more significant first, for grey pixels
  * of the four levels: 0 → "11", 85 → "10", 170 → "01", 255 → "00". Any other
@@ -21,26 +73,5 @@ const CODE_CHARACTERS = new Uint16Array([0x3030, 0x3130, 0x3031, 0x3131]);
 export function convertTo2BitBinary(width: number, height: number, data: Uint8ClampedArray): string {
   const count = width * height;
   const words = pixelWords(data, count);
-  const characters = new Uint16Array(count);
-  const bytes = new Uint8Array(Math.ceil(count / 4));
-  let n = 0;
-  let group = 0;
-  for (let p = 0; p < count; p++) {
-    const rgb = words[p] & RGB_MASK;
-    const level = rgb & 0xff;
-    const code = LEVEL_CODES[level];
-    if (code === 0 || rgb !== level * 0x010101) {
-      warnUnexpectedColor();
-      continue;
-    }
-    characters[n++] = CODE_CHARACTERS[code & 3];
-    group = (group << 2) | (code & 3);
-    if ((n & 3) === 0) {
-      bytes[(n >> 2) - 1] = group;
-      group = 0;
-    }
-  }
-  if (n & 3) bytes[n >> 2] = group;
-  const bits = asciiText(new Uint8Array(characters.buffer, 0, n * 2));
-  return rememberBytes(bits, bytes.subarray(0, Math.ceil(n / 4)));
+  return (count % 4 === 0 ? packLevels(words, count) : null) ?? packAny(words, count);
 }
