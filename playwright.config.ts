@@ -10,6 +10,8 @@ export default defineConfig({
   workers: process.env.CI ? 6 : 8,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
+  // A hung page must fail the run, not hold CI until its own limit.
+  globalTimeout: process.env.CI ? 15 * 60_000 : 0,
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${port}/`,
