@@ -195,3 +195,51 @@ test('a stored collectible type that no option has shows the empty message', asy
   await chooseCollectibleType(page, '鱼');
   await expect(cells(page)).toHaveCount(16);
 });
+
+test.describe('slow data reads', () => {
+  /** Holds the first answer for a data file until the test lets it go. */
+  async function holdFirstRead(page: Page, file: string) {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let first = true;
+    await page.route(`**/data/${file}`, async (route) => {
+      if (first) {
+        first = false;
+        await held;
+      }
+      await route.continue();
+    });
+    return release;
+  }
+
+  test('a late villager answer never draws over the visitors chosen meanwhile', async ({ page }) => {
+    const release = await holdFirstRead(page, 'story-villager.json');
+    await page.goto('collectiongallery/stories.html');
+    await expect(wiredTitleArea(page)).toHaveCount(1);
+    await page.locator('#categorySelector').click();
+    await page.getByText('心流访客', { exact: true }).click();
+    await expect(dots(page)).toHaveCount(4);
+    const request = page.waitForResponse('**/data/story-villager.json');
+    release();
+    await request;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+    await expect(dots(page)).toHaveCount(4);
+    await expect(page.locator('.grid-cell[data-item-id^="story_villager_"]')).toHaveCount(0);
+    await expect(page.locator('#categorySelector .selected-option')).toHaveText('心流访客');
+  });
+
+  test('a late answer for a collectible type already left changes nothing on screen', async ({ page }) => {
+    const release = await holdFirstRead(page, 'watch.json');
+    await page.goto('collectiongallery/collectibles.html');
+    await chooseCollectibleType(page, '手表');
+    await chooseCollectibleType(page, '花');
+    await expect(page.locator('.grid-cell[data-item-id="flower_1"]')).toBeVisible();
+    const request = page.waitForResponse('**/data/watch.json');
+    release();
+    await request;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+    await expect(page.locator('.grid-cell[data-item-id^="watch_"]')).toHaveCount(0);
+    await page.locator('.grid-cell[data-item-id="flower_2"] .grid-item').click();
+    await expect(page.locator('#storyDetailView')).toHaveAttribute('data-current-item-id', 'flower_2');
+  });
+});
