@@ -179,6 +179,29 @@ test.describe('designer: bad displayImage calls', () => {
   });
 });
 
+test.describe('designer: failing host endpoints', () => {
+  for (const address of [editorAddress(1), LOCK_SCREEN]) {
+    test(`a host whose iOS saveImage handler throws still gets the record on Android and the toast (${address.includes('LockScreen') ? 'lock screen' : 'clock face'})`, async ({ page }) => {
+      test.fixme(true, 'waiting on the editors: an exception of the iOS handler ends the save before Android and the toast');
+      const errors = collectPageErrors(page);
+      await page.addInitScript(() => {
+        const w = window as unknown as { __android: string[]; webkit: unknown; sonic: unknown };
+        w.__android = [];
+        w.webkit = { messageHandlers: { saveImage: { postMessage: () => { throw new Error('DataCloneError'); } } } };
+        w.sonic = { saveImage: (json: string) => w.__android.push(json) };
+      });
+      await page.goto(address);
+      await page.waitForFunction(() => typeof (window as unknown as { displayImage?: unknown }).displayImage === 'function');
+      await callDisplayImage(page, JSON.stringify(await makePicture(page, 200, 200, '#000')));
+      await expect(page.locator('[data-layer="picture"]')).toHaveAttribute('src', /^blob:/);
+      await page.getByRole('button', { name: '保存并同步' }).click();
+      await expect(page.getByText('保存成功')).toBeVisible();
+      await expect.poll(() => page.evaluate(() => (window as unknown as { __android: string[] }).__android.length)).toBe(1);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test.describe('designer: hostile texts', () => {
   test('markup in the page title query stays text', async ({ page }) => {
     const errors = collectPageErrors(page);
