@@ -1,4 +1,4 @@
-import type { GalleryBridgeApi, SwitchDataSourceResult } from '../../collectiongallery/src/readTracking/bridgeApi';
+import type { GalleryBridgeApi, InjectNativeDataResult, SwitchDataSourceResult } from '../../collectiongallery/src/readTracking/bridgeApi';
 import { installNativeDataScope, isNativeDataKey } from '../../collectiongallery/src/data/nativeInjectedData';
 import { USER_STATE_KEY } from '../../collectiongallery/src/state/userStateKey';
 import { ANDROID_ENDPOINTS } from '../contract/channels';
@@ -84,7 +84,7 @@ export function createGalleryBridge({ win = currentHostWindow() as HostWindow & 
         : '已切换到本地测试数据源';
       return { success: true, useNativeData: scope.useNativeData, message };
     },
-    injectNativeData(key, data): SwitchDataSourceResult {
+    injectNativeData(key, data): InjectNativeDataResult {
       if (!isNativeDataKey(key)) return { success: false, message: '未知的数据键: ' + String(key) };
       const record = hostRecord(data);
       if (!record.ok) return { success: false, message: key + ' 的数据不是有效的 JSON 对象' };

@@ -30,6 +30,12 @@ export interface SwitchDataSourceResult {
   message?: string;
 }
 
+/** What `injectNativeData` gives back. */
+export interface InjectNativeDataResult {
+  success: boolean;
+  message: string;
+}
+
 /**
  * The functions the bridge module (loaded before the gallery, supplied by
  * the host) puts in the page's global scope. Each may be missing; the gallery
@@ -42,7 +48,7 @@ export interface GalleryBridgeApi {
   saveUserState(): unknown;
   switchDataSource(useNativeData: boolean): SwitchDataSourceResult;
   /** Host entry for pushing host data of one key (a record of the key's data-file form). */
-  injectNativeData(key: string, data: unknown): SwitchDataSourceResult;
+  injectNativeData(key: string, data: unknown): InjectNativeDataResult;
 }
 
 /** The page's global scope as seen by the gallery: bridge functions, all optional. */
