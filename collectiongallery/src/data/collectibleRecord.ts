@@ -1,4 +1,4 @@
-import { isPlainRecord, numberField, slotCount, textField, wholeNumberField } from './recordFields';
+import { isPlainRecord, readEntries, numberField, slotCount, textField, wholeNumberField } from './recordFields';
 
 /** One item of a collectible file, with its fields checked. */
 export interface CollectibleFileItem {
@@ -58,13 +58,7 @@ export function parseCollectibleRecord(data: unknown): CollectibleRecord | null 
   if (!isPlainRecord(data)) return null;
   const declaredTotalCount = numberField(data.totalCount);
   if (declaredTotalCount === undefined || !Array.isArray(data.items)) return null;
-  const items: CollectibleFileItem[] = [];
-  const rejected: unknown[] = [];
-  for (const entry of data.items) {
-    const item = collectibleItem(entry);
-    if (item) items.push(item);
-    else rejected.push(entry);
-  }
+  const { items, rejected } = readEntries(data.items, collectibleItem);
   return {
     totalCount: slotCount(declaredTotalCount),
     declaredTotalCount,

@@ -1,4 +1,4 @@
-import { isPlainRecord, numberField, slotCount, textField, wholeNumberField } from './recordFields';
+import { isPlainRecord, readEntries, numberField, slotCount, textField, wholeNumberField } from './recordFields';
 
 /** One entry of the diary file, with its fields checked. */
 export interface DiaryFileItem {
@@ -44,13 +44,7 @@ function diaryItem(value: unknown): DiaryFileItem | undefined {
 /** Checks a diary record (file content or host data); null without an `items` list. */
 export function parseDiaryRecord(data: unknown): DiaryRecord | null {
   if (!isPlainRecord(data) || !Array.isArray(data.items)) return null;
-  const items: DiaryFileItem[] = [];
-  const rejected: unknown[] = [];
-  for (const entry of data.items) {
-    const item = diaryItem(entry);
-    if (item) items.push(item);
-    else rejected.push(entry);
-  }
+  const { items, rejected } = readEntries(data.items, diaryItem);
   const declared = numberField(data.totalCount);
   return {
     totalCount: declared === undefined ? undefined : slotCount(declared),

@@ -26,3 +26,15 @@ export function wholeNumberField(value: unknown): number | undefined {
 export function slotCount(value: number): number {
   return Math.min(MAX_SLOT_COUNT, Math.max(0, Math.floor(value)));
 }
+
+/** Reads each entry of an outside list; entries that do not read are set apart, not thrown on. */
+export function readEntries<T>(entries: readonly unknown[], read: (entry: unknown) => T | undefined): { items: T[]; rejected: unknown[] } {
+  const items: T[] = [];
+  const rejected: unknown[] = [];
+  for (const entry of entries) {
+    const item = read(entry);
+    if (item === undefined) rejected.push(entry);
+    else items.push(item);
+  }
+  return { items, rejected };
+}

@@ -1,4 +1,4 @@
-import { isPlainRecord, numberField, slotCount, textField, wholeNumberField } from './recordFields';
+import { isPlainRecord, readEntries, numberField, slotCount, textField, wholeNumberField } from './recordFields';
 
 /** One story of a villager, with its fields checked. */
 export interface StoryFileEntry {
@@ -75,12 +75,6 @@ function roleItem(value: unknown): StoryRoleItem | undefined {
 /** Checks a villager or visitor record (file content or host data); null without an `items` list. */
 export function parseStoryRecord(data: unknown): StoryRecord | null {
   if (!isPlainRecord(data) || !Array.isArray(data.items)) return null;
-  const items: StoryRoleItem[] = [];
-  const rejected: unknown[] = [];
-  for (const entry of data.items) {
-    const item = roleItem(entry);
-    if (item) items.push(item);
-    else rejected.push(entry);
-  }
+  const { items, rejected } = readEntries(data.items, roleItem);
   return { totalCount: slotCount(numberField(data.totalCount) ?? 0), items, rejected };
 }
