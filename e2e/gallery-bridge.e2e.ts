@@ -1,40 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { galleryHostMessages as hostMessages, installGalleryHost as installHost, type GalleryHostMessage } from './support/gallery-host';
 import { contractProblems, contractTypeOf } from './support/host-contract';
 
-interface HostMessage {
-  handler: string;
-  record: Record<string, unknown>;
-  text?: string;
-}
-
 const NOW = '2024-01-15T10:30:00.000Z';
-const HANDLERS = { itemColoredHandler: 'onItemColored', itemReadHandler: 'onItemRead', storyReadHandler: 'onStoryRead' } as const;
 
-/** The host's objects, installed before any page script runs, as the host app does. */
-async function installHost(page: Page, platform: 'ios' | 'android') {
-  await page.addInitScript(
-    ({ platform, handlers }) => {
-      const log: { handler: string; record: unknown; text?: string }[] = [];
-      Object.assign(window, { __hostMessages: log });
-      if (platform === 'ios') {
-        const messageHandlers = Object.fromEntries(
-          Object.keys(handlers).map((handler) => [handler, { postMessage: (record: unknown) => log.push({ handler, record }) }]),
-        );
-        Object.assign(window, { webkit: { messageHandlers } });
-      } else {
-        const methods = Object.fromEntries(
-          Object.entries(handlers).map(([handler, method]) => [method, (text: string) => log.push({ handler, record: JSON.parse(text), text })]),
-        );
-        Object.assign(window, { AndroidInterface: methods });
-      }
-    },
-    { platform, handlers: HANDLERS },
-  );
-}
-
-const hostMessages = (page: Page) => page.evaluate(() => (window as unknown as { __hostMessages: HostMessage[] }).__hostMessages);
-
-function expectContract({ handler, record }: HostMessage) {
+function expectContract({ handler, record }: GalleryHostMessage) {
   expect(contractProblems(contractTypeOf(handler, record)!, record)).toEqual([]);
 }
 
