@@ -243,3 +243,22 @@ test.describe('slow data reads', () => {
     await expect(page.locator('#storyDetailView')).toHaveAttribute('data-current-item-id', 'flower_2');
   });
 });
+
+test('a double tap on a tab wires its title area once: one tap opens the panel, one arrow tap moves one page', async ({ page }) => {
+  await page.goto('collectiongallery/diaries.html');
+  await page.evaluate(() => {
+    const tab = document.querySelector<HTMLElement>('.nav-tab[data-category="collectibles"]')!;
+    tab.click();
+    tab.click();
+  });
+  await expect(wiredTitleArea(page)).toHaveCount(1);
+  await expect(dots(page)).toHaveCount(8);
+  await page.locator('#collectibleCategorySelector').click();
+  await expect(page.locator('#collectibleCategoryOptions')).toBeVisible();
+  await page.locator('.dropdown-backdrop').click({ position: { x: 20, y: 700 } });
+  await expect(page.locator('#collectibleCategoryOptions')).toBeHidden();
+  await page.locator('#collectibleCategoryNextButton').click();
+  await expect(dots(page).nth(1)).toHaveClass(/active/);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await expect(dots(page).nth(1)).toHaveClass(/active/);
+});
