@@ -5,9 +5,12 @@ export const DEFAULT_COLLECTIBLE_TYPE = 'focus';
 
 /** The chosen collectible type in the local store; it survives reloads and restarts. */
 export interface CollectibleTypeStore {
-  /** The stored key (even one no row has), or "focus" when nothing is stored or the store fails. */
+  /**
+   * The choice made on this page, else the stored key (even one no row has),
+   * else "focus" when nothing is stored or the store fails.
+   */
   getCurrentCollectibleType(): string;
-  /** Stores the choice; a failing store is logged and the choice lives on for this page only. */
+  /** Stores the choice; it holds for this page whatever the store does (a failing write is logged). */
   setCurrentCollectibleType(collectibleType: string): void;
 }
 
@@ -20,10 +23,11 @@ function browserStore(): KeyValueStore | undefined {
 }
 
 export function createCollectibleTypeStore(storage: KeyValueStore | undefined = browserStore(), log: GalleryLogger = console): CollectibleTypeStore {
-  let unsaved: string | undefined;
+  // A store that fails on reading or writing must not undo the user's choice on this page.
+  let chosen: string | undefined;
   return {
     getCurrentCollectibleType() {
-      if (unsaved !== undefined) return unsaved;
+      if (chosen !== undefined) return chosen;
       try {
         const stored = storage?.getItem(CURRENT_COLLECTIBLE_TYPE_KEY);
         return stored ? stored : DEFAULT_COLLECTIBLE_TYPE;
@@ -33,12 +37,11 @@ export function createCollectibleTypeStore(storage: KeyValueStore | undefined = 
       }
     },
     setCurrentCollectibleType(collectibleType) {
+      chosen = collectibleType;
       try {
         if (!storage) throw new Error('local store unavailable');
         storage.setItem(CURRENT_COLLECTIBLE_TYPE_KEY, collectibleType);
-        unsaved = undefined;
       } catch (error) {
-        unsaved = collectibleType;
         log.warn('保存 currentCollectibleType 失败:', error);
       }
     },

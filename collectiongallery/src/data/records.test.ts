@@ -89,6 +89,21 @@ describe('chosen collectible type', () => {
     expect(createCollectibleTypeStore(storage).getCurrentCollectibleType()).toBe('fish');
   });
 
+  it('a store that fails on reading still gives the choice made on this page', () => {
+    const data: Record<string, string> = {};
+    const readFails: KeyValueStore = {
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+      setItem: (key, value) => void (data[key] = value),
+    };
+    const store = createCollectibleTypeStore(readFails, recordingLogger().logger);
+    expect(store.getCurrentCollectibleType()).toBe('focus');
+    store.setCurrentCollectibleType('flower');
+    expect(store.getCurrentCollectibleType()).toBe('flower');
+    expect(data.currentCollectibleType).toBe('flower');
+  });
+
   it('a failed write keeps the choice for this page and is logged', () => {
     const log = recordingLogger();
     const store = createCollectibleTypeStore(broken, log.logger);
