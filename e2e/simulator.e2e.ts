@@ -51,3 +51,49 @@ test.describe('simulator with the check-in screen', () => {
     expect(Object.keys(entries[0].record)).toEqual(['startDate', 'endDate']);
   });
 });
+
+test.describe('simulator with the gallery', () => {
+  const hostItem = (itemId: number, name: string) => ({
+    itemId,
+    name,
+    img64BW: `images/details/collectibles/toy/64/bw/toys_00${itemId - 1}.gif`,
+    img64Color: `images/details/collectibles/toy/64/colored/toys_00${itemId - 1}.jpg`,
+    img120Color: `images/details/collectibles/toy/120/colored/toys_00${itemId - 1}.jpg`,
+    isColored: false,
+    description: '来自宿主的数据',
+    isRead: false,
+  });
+
+  test('host data pushed to the collectibles screen is drawn at the next grid drawing', async ({ page }) => {
+    await page.goto('./?app=collectibles&platform=ios');
+    const app = await framedApp(page, 'collectiongallery/collectibles.html');
+    await expect(app.locator('.grid-view .grid-cell').first()).toBeVisible();
+    await page.getByLabel('数据键').selectOption('itemData');
+    await page.getByLabel('宿主数据 JSON').fill('{ not json');
+    await page.getByRole('button', { name: '注入数据' }).click();
+    await expect(page.getByRole('status').filter({ hasText: '不是有效的 JSON' })).toBeVisible();
+
+    const record = { totalCount: 3, unlockedIndex: 2, items: [hostItem(1, '宿主物件甲'), hostItem(2, '宿主物件乙')] };
+    await page.getByLabel('宿主数据 JSON').fill(JSON.stringify(record));
+    await page.getByRole('button', { name: '注入数据' }).click();
+    await expect(page.getByRole('status').filter({ hasText: '已注入 itemData' })).toBeVisible();
+    await page.getByRole('button', { name: '使用宿主数据' }).click();
+    await app.getByRole('tab', { name: '博物馆' }).click();
+    await expect(app.getByText('宿主物件甲')).toBeVisible();
+    await expect(app.locator('.grid-view .grid-cell')).toHaveCount(3);
+  });
+
+  test('the test page runs its six buttons through the simulated artbook', async ({ page }) => {
+    await page.goto('./?app=artbookTest&platform=android');
+    const app = await framedApp(page, 'collectiongallery/artbook-test.html');
+    await expect(app.getByText('✅ Artbook接口已加载')).toBeVisible();
+    for (const name of ['获取用户状态', '获取彩虹代币', '增加彩虹代币', '测试物品着色', '测试物品阅读', '测试故事阅读']) {
+      await app.getByRole('button', { name }).click();
+    }
+    for (const method of ['getUserState', 'getRainbowTokens', 'addRainbowTokens', 'notifyItemColored', 'notifyItemRead', 'notifyStoryRead']) {
+      await expect(logEntries(page, method).first()).toBeVisible();
+    }
+    await expect(page.getByLabel('彩虹代币')).toHaveText('10');
+    await expect(app.getByText('💰 彩虹代币数量: 5')).toBeVisible();
+  });
+});

@@ -57,10 +57,9 @@ const actions: HostActions = {
     if (request) answerCheckIn(kind, request);
   },
   pushGalleryData(key, data) {
-    const target = framedWindow as (Window & { injectNativeData?: (key: string, data: unknown) => unknown }) | null;
+    const target = framedWindow as (Window & { injectNativeData?: (key: string, data: unknown) => { message?: string } }) | null;
     if (typeof target?.injectNativeData !== 'function') return '页面没有宿主数据入口 injectNativeData（桥接模块未加载？）';
-    target.injectNativeData(key, data);
-    return `已注入 ${key}`;
+    return `${target.injectNativeData(key, data)?.message ?? ''}（下次绘制网格时生效）`;
   },
   switchGallerySource(useHostData) {
     const target = framedWindow as (Window & { switchDataSource?: (flag: boolean) => { message?: string } }) | null;
