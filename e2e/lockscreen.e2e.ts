@@ -57,12 +57,11 @@ test('first open with nothing stored: background tab, empty preview, a save with
 test('a library picture at strength 0 keeps four grey levels and packs them at 2 bits', async ({ page }) => {
   await presetStore(page, { ditherStrength: 0 });
   await page.goto(LOCK_SCREEN_ADDRESS);
-  await pickLibraryPicture(page, 5);
+  await pickLibraryPicture(page, 1);
   await expect(page.getByText('0%', { exact: true })).toBeVisible();
 
   const preview = await shownPixels(page, PREVIEW_PICTURE);
-  expect(levelsOf(preview).every((level) => [0, 85, 170, 255].includes(level))).toBe(true);
-  expect(levelsOf(preview).length).toBeGreaterThanOrEqual(3);
+  expect(levelsOf(preview)).toEqual([0, 85, 170, 255]);
 
   await save(page);
   const [{ record }] = await savedMessages(page, 1);
@@ -70,7 +69,7 @@ test('a library picture at strength 0 keeps four grey levels and packs them at 2
   expect(bytes).toHaveLength(10000);
   expectSameBytes(bytes, packTwoBit(preview));
   expectSameBytes(packTwoBit(decodePngDataUrl(record.imageData as string)), bytes);
-  expect(await storedValue(page, 'imagePath')).toBe('/static/images/img_5.jpg');
+  expect(await storedValue(page, 'imagePath')).toBe('/static/images/img_1.jpg');
   expect(await storedValue(page, 'imageData')).toBe(record.imageData);
   expect(await storedValue(page, '1_imagePath')).toBeUndefined();
 });
