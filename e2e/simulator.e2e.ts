@@ -1,4 +1,9 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
+import { countMismatches, decodePackedPicture, type BitsPerPixel } from '../hostbridge/simulator/packedPicture';
+
+// The simulator is a desktop page around a phone frame.
+test.use({ viewport: { width: 1280, height: 900 } });
 
 /** The framed app page once its document has loaded. */
 async function framedApp(page: Page, pathPart: string): Promise<Frame> {
@@ -95,5 +100,89 @@ test.describe('simulator with the gallery', () => {
     }
     await expect(page.getByLabel('彩虹代币')).toHaveText('10');
     await expect(app.getByText('💰 彩虹代币数量: 5')).toBeVisible();
+  });
+});
+
+/** The simulator's whole log, as its download gives it. */
+async function downloadedLog(page: Page): Promise<Array<{ channel: string; type: string; record: Record<string, unknown> }>> {
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: '下载 JSON' }).click()]);
+  const chunks = await (await download.createReadStream()).toArray();
+  return JSON.parse(Buffer.concat(chunks).toString('utf8'));
+}
+
+/** RGBA pixels of the picture an element shows, read back through a canvas in the page. */
+async function shownPixels(frame: Frame, selector: string): Promise<Uint8Array> {
+  const data = await frame.locator(selector).evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(img, 0, 0);
+    return Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data);
+  });
+  return Uint8Array.from(data);
+}
+
+/** The device's levels from the bytes, checked against the PNG of the same record. */
+function deviceLevels(record: Record<string, unknown>, bits: BitsPerPixel): Uint8Array {
+  const decoded = decodePackedPicture(String(record.int8String), bits);
+  if (!decoded.ok) throw new Error(decoded.reason);
+  const png = PNG.sync.read(Buffer.from(String(record.imageData).replace('data:image/png;base64,', ''), 'base64'));
+  expect([png.width, png.height]).toEqual([200, 200]);
+  expect(countMismatches(decoded.levels, png.data)).toBe(0);
+  return decoded.levels;
+}
+
+test.describe('simulator with the designer', () => {
+  for (const platform of ['ios', 'android'] as const) {
+    test(`a saved clock face on ${platform} shows on the device view exactly as the preview`, async ({ page }) => {
+      await page.goto(`./?app=clockface&platform=${platform}`);
+      const app = await framedApp(page, 'clockface/');
+      await app.getByText('自定义主题 1').click();
+      await app.getByRole('tab', { name: '背景' }).click();
+      await app.getByRole('button', { name: '预置图片库' }).click();
+      await app.getByRole('button', { name: '预置图片 12', exact: true }).click();
+      const preview = app.locator('[data-layer="picture"]');
+      await expect(preview).toHaveAttribute('src', /^blob:/);
+      await app.getByRole('button', { name: '保存并同步' }).click();
+      await expect(app.getByText('保存成功')).toBeVisible();
+
+      await expect(logEntries(page, 'saveImage:clockFace1')).toHaveCount(1);
+      await expect(page.locator('.log-entry.has-problems')).toHaveCount(0);
+      await expect(page.getByText('PNG 与字节逐像素一致 ✓')).toBeVisible();
+
+      const [saved] = (await downloadedLog(page)).filter((entry) => entry.type === 'saveImage:clockFace1');
+      const levels = deviceLevels(saved.record, 1);
+      // The preview holds white as light grey until the save; the device shows it white.
+      const shown = await shownPixels(app, '[data-layer="picture"]');
+      let differing = 0;
+      for (let p = 0; p < levels.length; p++) if ((shown[p * 4] === 0 ? 0 : 255) !== levels[p]) differing++;
+      expect(differing).toBe(0);
+    });
+  }
+
+  test('a saved lock screen is decoded at 2 bits per pixel and matches its PNG', async ({ page }) => {
+    await page.goto('./?app=lockscreen&platform=ios');
+    const app = await framedApp(page, 'clockface/');
+    await app.getByRole('button', { name: '预置图片库' }).click();
+    await app.getByRole('button', { name: '预置图片 3', exact: true }).click();
+    await expect(app.locator('[data-layer="picture"]')).toHaveAttribute('src', /^blob:/);
+    await app.getByRole('button', { name: '保存并同步' }).click();
+    await expect(logEntries(page, 'saveImage:lockScreen')).toHaveCount(1);
+    await expect(page.getByText('PNG 与字节逐像素一致 ✓')).toBeVisible();
+    const [saved] = (await downloadedLog(page)).filter((entry) => entry.type === 'saveImage:lockScreen');
+    expect(String(saved.record.int8String).split(',')).toHaveLength(10000);
+    deviceLevels(saved.record, 2);
+  });
+
+  test('a picture sent by the host reaches the editor through displayImage', async ({ page }) => {
+    await page.goto('./?app=clockface&platform=ios');
+    const app = await framedApp(page, 'clockface/');
+    await app.getByText('自定义主题 2').click();
+    await expect(app.getByRole('button', { name: '保存并同步' })).toBeVisible();
+    await page.getByLabel('预置图片').selectOption('/static/images/img_5.jpg');
+    await page.getByRole('button', { name: '发送预置图片' }).click();
+    await expect(app.locator('[data-layer="picture"]')).toHaveAttribute('src', /^blob:/);
   });
 });
