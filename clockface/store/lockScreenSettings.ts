@@ -14,6 +14,7 @@ export interface LockScreenSettingsStore {
   readAll(): LockScreenSettings;
 }
 
+/** Reads and writes the lock screen's settings; its switch lives under "enableCustomClockFace_lockscreen". */
 export function createLockScreenSettings(store: KeyValueStore): LockScreenSettingsStore {
   const read = <K extends LockScreenSettingName>(name: K): LockScreenSettings[K] => {
     const { defaultValue, rule } = LOCK_SCREEN_SETTINGS[name];

@@ -83,22 +83,41 @@ describe('slot settings', () => {
     });
   });
 
+  // Every slot key: what a stored false, 0 or "" reads as, and what a stored truthy value reads as.
   it.each([
-    // The unless-nothing keys keep a stored false or 0 ...
-    ['threshold', 0, 0],
-    ['ditherStrength', 0, 0],
-    ['showClockFaceImage', false, false],
-    ['enableCustomClockFace', false, false],
-    // ... the or-default keys read it as their default.
-    ['imagePath', '', ''],
-    ['invertColors', false, false],
-    ['showMenuOverlayImage', false, false],
-    ['timeHourFontSize', 0, 16],
-    ['timeHourTop', 0, 0],
-    ['pomodoroDisplay', false, false],
-  ] as const)('%s stored as %j reads %j', (name, stored, expected) => {
-    const { store } = storeWith({ [`2_${name}`]: stored });
-    expect(createSlotSettings(store, '2').read(name)).toBe(expected);
+    ['imagePath', '', '', 'a.jpg', 'a.jpg'],
+    ['imageData', '', '', 'data:x', 'data:x'],
+    ['threshold', 0, 0, 200, 200],
+    ['ditherStrength', 0, 0, 1.5, 1.5],
+    ['invertColors', false, false, true, true],
+    ['showClockFaceImage', false, false, true, true],
+    ['showMenuOverlayImage', false, false, true, true],
+    ['showStatusOverlayImage', false, false, true, true],
+    ['enableCustomClockFace', false, false, true, true],
+    ['dateDateTop', 0, 0, 37, 37],
+    ['dateDateLeft', 0, 0, 12, 12],
+    ['dateDateDisplay', false, false, true, true],
+    ['dateDateFontSize', 0, 16, 22, 22],
+    ['dateDateInvertColors', false, false, true, true],
+  ] as const)('%s: stored %j reads %j, stored %j reads %j', (name, falsy, falsyReads, truthy, truthyReads) => {
+    expect(createSlotSettings(storeWith({ [`2_${name}`]: falsy }).store, '2').read(name)).toBe(falsyReads);
+    expect(createSlotSettings(storeWith({ [`2_${name}`]: truthy }).store, '2').read(name)).toBe(truthyReads);
+  });
+
+  it('the defaults that differ from a stored false or 0 show which rule a key follows', () => {
+    const fresh = createSlotSettings(storeWith({}).store, '1');
+    expect([fresh.read('threshold'), fresh.read('ditherStrength'), fresh.read('showClockFaceImage')]).toEqual([128, 1, true]);
+    const stored = storeWith({ '1_threshold': 0, '1_ditherStrength': 0, '1_showClockFaceImage': false, '1_timeMinuteFontSize': 0 });
+    const slot = createSlotSettings(stored.store, '1');
+    expect([slot.read('threshold'), slot.read('ditherStrength'), slot.read('showClockFaceImage'), slot.read('timeMinuteFontSize')]).toEqual([
+      0, 0, false, 16,
+    ]);
+  });
+
+  it('a value of another type reads as the default', () => {
+    const { store } = storeWith({ '1_threshold': 'high', '1_showClockFaceImage': 'no' });
+    const slot = createSlotSettings(store, '1');
+    expect([slot.read('threshold'), slot.read('showClockFaceImage')]).toEqual([128, true]);
   });
 
   it('writes under the slot prefix and keeps slot 1, slot 2 and the lock screen apart', () => {

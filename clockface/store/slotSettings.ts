@@ -16,6 +16,11 @@ export interface SlotSettingsStore {
   readAll(): SlotSettings;
 }
 
+/**
+ * Reads and writes the 44 settings of clock-face slot `slotId` under its keys
+ * ("1_threshold"), each by its reading rule and default. Form `slotId` with
+ * `slotIdFromQuery(query.id)` so an odd query never reaches another slot.
+ */
 export function createSlotSettings(store: KeyValueStore, slotId: SlotId): SlotSettingsStore {
   const keyOf = (name: SlotSettingName) => getStoregeKeyByID(slotId, name);
   const read = <K extends SlotSettingName>(name: K): SlotSettings[K] => {
