@@ -134,13 +134,13 @@ export function createDevicePanel(geometry: ElementGeometry, designerBase: strin
     'section',
     { className: 'panel device-panel', 'aria-label': '设备视图' },
     h('header', {}, h('h2', {}, '设备视图'), h('label', {}, useStrips, ' 显示字形条')),
+    verdict,
     h(
       'div',
       { className: 'device-pair' },
       h('figure', {}, decoded, h('figcaption', {}, '设备（int8String 解码 + 元素）')),
       h('figure', {}, exported, h('figcaption', {}, 'imageData PNG')),
     ),
-    verdict,
   );
   return { element, show };
 }
