@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ELEMENT_PREFIXES, STORED_ELEMENT_FIELDS, type StoredElementPageFields } from '../utils/glyphMetrics';
+import { initialClockFaceFields } from '../pages/CustomClockFace/clockFaceFields';
 import { buildClockFaceSaveRecord, type ClockFaceSaveFields } from './clockFaceSaveRecord';
 import { buildLockScreenSaveRecord } from './lockScreenSaveRecord';
 
@@ -54,8 +55,8 @@ describe('buildClockFaceSaveRecord', () => {
     expect(keys.slice(9, 14)).toEqual(['timeHourTop', 'timeHourLeft', 'timeHourDisplay', 'timeHourFontSize', 'timeHourInvertColors']);
   });
 
-  it('gives the fresh slot 2 record', () => {
-    const json = JSON.stringify(buildClockFaceSaveRecord(pageFields(), '', ''));
+  it('gives the fresh slot 2 record from the editor page fields', () => {
+    const json = JSON.stringify(buildClockFaceSaveRecord({ ...initialClockFaceFields(), id: '2' }, '', ''));
     expect(json.startsWith('{"imageType":"clockFace2","imageData":"","int8String":"","invertImageColors":false')).toBe(true);
     expect(json).toContain('"ditherStrength":1,"enableCustomClockFace":true,"timeHourTop":0,"timeHourLeft":0,"timeHourDisplay":false,"timeHourFontSize":16');
     expect(json).not.toContain('threshold');

@@ -1,0 +1,168 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { effectScope } from 'vue';
+import type { SaveImageMessage } from '../../../hostbridge/contract/messages';
+import { fakeConversionServices, rampPicture } from '../../conversion/fakeServices';
+import type { OpenPageOptions, PageContext, PageQuery } from '../../platform/navigation';
+import { createKeyValueStore } from '../../store';
+import { memoryStorage } from '../../store/memoryStorage';
+import { metricsTableOf } from '../../utils/glyphMetrics';
+import type { EditorServices } from './editorServices';
+import { useCustomClockFace } from './useCustomClockFace';
+
+function fakePage(query: PageQuery) {
+  const shownAgain: Array<() => void> = [];
+  const opened: Array<{ address: string; options?: OpenPageOptions }> = [];
+  const page: PageContext = {
+    query,
+    navigateTo: async (address, options) => (opened.push({ address, options }), true),
+    navigateBack: async () => true,
+    emitToOpener: () => undefined,
+    onPageLoad: () => undefined,
+    onPageReady: () => undefined,
+    onPageShownAgain: (handler) => shownAgain.push(handler),
+  };
+  return { page, opened, showAgain: () => shownAgain.forEach((handler) => handler()) };
+}
+
+function setUp(query: PageQuery, entries: Record<string, unknown> = {}) {
+  const storage = memoryStorage(Object.fromEntries(Object.entries(entries).map(([k, v]) => [k, JSON.stringify(v)])));
+  const conversion = fakeConversionServices({ '/static/images/img_1.jpg': rampPicture(300, 200), 'host:picture': rampPicture(200, 200) });
+  const sent: SaveImageMessage[] = [];
+  const toasts: string[] = [];
+  let displayImage: ((location: string) => void) | null = null;
+  let installs = 0;
+  const services: EditorServices = {
+    store: createKeyValueStore(storage),
+    conversion: conversion.services,
+    albumPicker: { pickPicture: async () => null },
+    toast: { show: (message) => toasts.push(message) },
+    systemInfo: { getStatusBarHeight: () => 44 },
+    host: {
+      postSaveImage: (record) => sent.push(record),
+      installDisplayImage: (callback) => ((displayImage = callback), installs++),
+    },
+    timers: {
+      setTimeout: (callback, ms) => setTimeout(callback, ms),
+      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+      setInterval: (callback, ms) => setInterval(callback, ms),
+      clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+    },
+  };
+  const fake = fakePage(query);
+  const scope = effectScope();
+  const editor = scope.run(() => useCustomClockFace(fake.page, services))!;
+  const stored = (key: string) => (key in storage.entries ? JSON.parse(storage.entries[key]) : undefined);
+  return { editor, fake, sent, toasts, stored, storage, scope, host: () => displayImage, installs: () => installs };
+}
+
+describe('useCustomClockFace', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('takes the slot and title from the query and reads only that slot', () => {
+    const { editor } = setUp({ id: '2', pageTitle: '自定义主题 2' }, { '1_threshold': 40, '2_threshold': 90, threshold: 10 });
+    expect(editor.state).toMatchObject({ id: '2', pageTitle: '自定义主题 2', threshold: 90, statusBarHeight: 44 });
+    expect(editor.getStoregeKeyByID('timeHourTop')).toBe('2_timeHourTop');
+  });
+
+  it.each([{}, { id: '' }, { id: '7' }])('query %j gives slot 1 and the default title', (query) => {
+    const { editor } = setUp(query);
+    expect(editor.state).toMatchObject({ id: '1', pageTitle: '自定义主页' });
+  });
+
+  it('reads the store again when shown again, and selects the general tab when the face is off', () => {
+    const { editor, fake, storage } = setUp({ id: '1' });
+    expect(editor.state.selectedModule).toBe('背景图');
+    storage.entries['1_enableCustomClockFace'] = 'false';
+    storage.entries['1_showMenuOverlayImage'] = 'true';
+    storage.entries['1_pomodoroFontSize'] = '24';
+    fake.showAgain();
+    expect(editor.state).toMatchObject({ enableCustomClockFace: false, showMenuOverlayImage: true, selectedModule: '通用设置', pomodoroFontSize: 24 });
+    expect(editor.shownModules.value.map((m) => m.name)).toEqual(['通用']);
+  });
+
+  it('installs displayImage on build and on every return; a host picture is converted, not stored', async () => {
+    const { editor, fake, stored, host, installs } = setUp({ id: '1' });
+    fake.showAgain();
+    expect(installs()).toBe(2);
+    host()!('host:picture');
+    await vi.runAllTimersAsync();
+    expect(editor.state.croppedImagePath).toMatch(/^export:/);
+    expect(editor.state.imagePath).toBe('host:picture');
+    expect(stored('1_imagePath')).toBeUndefined();
+  });
+
+  it('a library picture is stored at once and converted 100 ms later', async () => {
+    const { editor, fake, stored } = setUp({ id: '1' });
+    await editor.onOpenBuildInBackgroundImageSelection();
+    expect(fake.opened[0].address).toBe('../selectimage/selectimage');
+    fake.opened[0].options!.events!.imageSelected!({ filePath: '/static/images/img_1.jpg' });
+    expect(stored('1_imagePath')).toBe('/static/images/img_1.jpg');
+    await vi.advanceTimersByTimeAsync(99);
+    expect(editor.state.cachedImageData).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.runAllTimersAsync();
+    expect(editor.state.cachedImageData).toHaveLength(200 * 200 * 4);
+  });
+
+  it('without a source picture the sliders store their values and convert nothing', async () => {
+    const { editor, stored } = setUp({ id: '1' });
+    editor.updateThresholdPreview(0);
+    editor.updateDitherStrength(0);
+    editor.toggleInvert(true);
+    await vi.runAllTimersAsync();
+    expect([stored('1_threshold'), stored('1_ditherStrength'), stored('1_invertColors')]).toEqual([0, 0, true]);
+    expect(editor.state.cachedImageData).toBeNull();
+  });
+
+  it('a stored picture whose source is gone is neither exported nor overwritten by a save', async () => {
+    const { editor, sent, toasts, stored } = setUp({ id: '1' }, { '1_imagePath': 'gone.jpg', '1_imageData': 'data:image/png;base64,OLD' });
+    await vi.runAllTimersAsync();
+    expect(editor.state.croppedImagePath).toBe('data:image/png;base64,OLD');
+    await editor.saveImage();
+    expect(sent[0]).toMatchObject({ imageType: 'clockFace1', imageData: '', int8String: '' });
+    expect(stored('1_imageData')).toBe('data:image/png;base64,OLD');
+    expect(toasts).toEqual(['保存成功']);
+  });
+
+  it('a save with a picture stores and sends the exported picture with 5000 values', async () => {
+    // The packer logs the whole buffer; keep it out of the test output.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { editor, sent, stored } = setUp({ id: '2' }, { '2_imagePath': '/static/images/img_1.jpg' });
+    await vi.runAllTimersAsync();
+    const saving = editor.saveImage();
+    await vi.runAllTimersAsync();
+    await saving;
+    const [record] = sent;
+    expect(record.imageData).toMatch(/^data:image\/png;base64,export:/);
+    expect(record.int8String.split(',')).toHaveLength(5000);
+    expect(stored('2_imageData')).toBe(record.imageData);
+    expect(stored('1_imageData')).toBeUndefined();
+  });
+
+  it('a held arrow steps at once and every 50 ms on the selected element only', () => {
+    const { editor, stored } = setUp({ id: '1' });
+    editor.startMove('right');
+    expect(stored('1_timeHourLeft')).toBeUndefined();
+    editor.selectModule('时钟-分钟');
+    editor.startMove('right');
+    vi.advanceTimersByTime(100);
+    editor.stopMove();
+    vi.advanceTimersByTime(100);
+    expect(editor.state.timeMinuteLeft).toBe(3);
+    expect([stored('1_timeMinuteLeft'), stored('1_timeMinuteTop')]).toEqual([3, 0]);
+  });
+
+  it('element handlers apply the size row, display and inversion and store them', () => {
+    const { editor, stored } = setUp({ id: '1' });
+    editor.onDateYearFontSizeChange(metricsTableOf('dateYear')[2]);
+    editor.onToggleDateYearDisplay(true);
+    editor.onDateYearToggleInvert(true);
+    expect(editor.state).toMatchObject({ dateYearFontSize: 20, dateYearFontWidth: 96, dateYearFontHeight: 20, dateYearDisplay: true, dateYearInvertColors: true });
+    expect(editor.state.dateYearImage).toBe('./static/ui/font/date_year_20_white_100x20.png');
+    expect([stored('1_dateYearFontSize'), stored('1_dateYearDisplay'), stored('1_dateYearInvertColors')]).toEqual([20, true, true]);
+  });
+});
