@@ -68,7 +68,7 @@ describe('useCustomClockFace', () => {
     expect(editor.getStoregeKeyByID('timeHourTop')).toBe('2_timeHourTop');
   });
 
-  it.each([{}, { id: '' }, { id: '7' }])('query %j gives slot 1 and the default title', (query) => {
+  it.each<PageQuery>([{}, { id: '' }, { id: '7' }])('query %j gives slot 1 and the default title', (query) => {
     const { editor } = setUp(query);
     expect(editor.state).toMatchObject({ id: '1', pageTitle: '自定义主页' });
   });
