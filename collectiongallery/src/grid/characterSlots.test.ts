@@ -59,3 +59,12 @@ describe('buildCharacterSlots', () => {
     expect(slots[0]).toMatchObject({ iconImage: 'images/icons/stories/generic_icon.png', bwImagePath: undefined });
   });
 });
+
+describe('repeated story numbers', () => {
+  it('keep the first plot of each number, so no plot id appears twice', () => {
+    const data = characterData(1, [role(1, { isUnlocked: true, unlockedStoryIndex: 3, unlockedStories: [{ storyId: 1, storyContent: 'a' }, { storyId: 1, storyContent: 'b' }, { storyId: 2, storyContent: 'c' }] })]);
+    const { slots, userState } = slotsOf(data);
+    expect(slots[0]!.plots!.map((plot) => [plot.plotId, plot.dialogue])).toEqual([['story_villager_1_plot_1', 'a'], ['story_villager_1_plot_2', 'c']]);
+    expect(userState.unlockedPlotIds.story_villager_1).toEqual(['story_villager_1_plot_1', 'story_villager_1_plot_2']);
+  });
+});

@@ -13,15 +13,22 @@ export const CHARACTER_TYPE_INFO: Record<CharacterType, CharacterTypeInfo> = {
   visitors: { prefix: 'story_visitor_', title: '心流访客' },
 };
 
+/** The unlocked plots of a villager; a story number the data repeats keeps its first plot, so plot ids stay unique. */
 function villagerPlots(id: string, role: StoryRoleItem): PlotRecord[] {
-  return role.unlockedStories.slice(0, role.unlockedStoryIndex).map((story) => ({
-    plotId: id + '_plot_' + story.storyId,
-    plotIcon: GENERIC_PLOT_ICON,
-    plotTitle: story.storyTitle ?? '剧情 ' + story.storyId,
-    dialogue: story.storyContent,
-    originalStoryId: story.storyId,
-    isRead: story.isRead === true,
-  }));
+  const plots: PlotRecord[] = [];
+  for (const story of role.unlockedStories.slice(0, role.unlockedStoryIndex)) {
+    const plotId = id + '_plot_' + story.storyId;
+    if (plots.some((plot) => plot.plotId === plotId)) continue;
+    plots.push({
+      plotId,
+      plotIcon: GENERIC_PLOT_ICON,
+      plotTitle: story.storyTitle ?? '剧情 ' + story.storyId,
+      dialogue: story.storyContent,
+      originalStoryId: story.storyId,
+      isRead: story.isRead === true,
+    });
+  }
+  return plots;
 }
 
 /**

@@ -21,19 +21,23 @@ export function setupDropdownSelector(screen: GalleryScreen, titleArea: HTMLElem
     return;
   }
 
+  const optionRows = [...options.querySelectorAll<HTMLElement>('.dropdown-option')];
+  const markChosen = () => optionRows.forEach((row) => row.classList.toggle('selected', row.dataset.value === state.selectedCharacterType));
+  markChosen();
   const panel = createDropdownPanel(options, (open) => selector.classList.toggle('active', open));
   selector.addEventListener('click', () => panel.toggle());
   closeButton.addEventListener('click', (event) => {
     event.stopPropagation();
     panel.close();
   });
-  for (const option of options.querySelectorAll<HTMLElement>('.dropdown-option')) {
+  for (const option of optionRows) {
     option.addEventListener('click', (event) => {
       event.stopPropagation();
       const value = option.dataset.value as CharacterType;
       const text = selector.querySelector('.selected-option');
       if (text) text.textContent = option.textContent;
       state.selectedCharacterType = value;
+      markChosen();
       panel.close();
       state.currentPages.stories = 1;
       void renderCharactersByType(screen, value);

@@ -22,6 +22,9 @@ export function createDropdownPanel(panel: HTMLElement, onChange: (open: boolean
 
   function open(): void {
     panel.style.display = 'block';
+    // Long lists open scrolled to the current choice.
+    const selected = panel.querySelector<HTMLElement>('.dropdown-option.selected');
+    if (selected) panel.scrollTop = Math.max(0, selected.offsetTop - panel.clientHeight / 2);
     if (!backdrop) {
       backdrop = doc.createElement('div');
       backdrop.className = 'dropdown-backdrop';
