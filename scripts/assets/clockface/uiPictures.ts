@@ -24,8 +24,8 @@ function defaultClockFace(): Raster {
   fillDisc(raster, 160, 140, 9, BLACK);
   fillDisc(raster, 164, 137, 8, WHITE);
   centredText(raster, '10:30', 34, 36, BLACK);
-  centredText(raster, '12月31日 周三', 84, 14, BLACK);
-  fillRect(raster, 40, 106, 120, 2, BLACK);
+  centredText(raster, '12月31日 周三', 82, 16, BLACK);
+  fillRect(raster, 28, 106, 144, 2, BLACK);
   return raster;
 }
 
