@@ -1,38 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { contractProblems, contractTypeOf } from './support/host-contract';
+import { galleryHostMessages, installGalleryHost, type GalleryHostMessage } from './support/gallery-host';
 
-interface HostMessage {
-  handler: string;
-  record: Record<string, unknown>;
-}
-
-const HANDLERS = { itemColoredHandler: 'onItemColored', itemReadHandler: 'onItemRead', storyReadHandler: 'onStoryRead' } as const;
-
-/** Installs the host's objects before the page runs, as an iOS or Android host app does. */
-async function installHost(page: Page, platform: 'ios' | 'android') {
-  await page.addInitScript(
-    ({ platform, handlers }) => {
-      const log: { handler: string; record: unknown }[] = [];
-      Object.assign(window, { __hostMessages: log });
-      if (platform === 'ios') {
-        const messageHandlers = Object.fromEntries(
-          Object.keys(handlers).map((handler) => [handler, { postMessage: (record: unknown) => log.push({ handler, record }) }]),
-        );
-        Object.assign(window, { webkit: { messageHandlers } });
-      } else {
-        const androidInterface = Object.fromEntries(
-          Object.entries(handlers).map(([handler, method]) => [method, (text: string) => log.push({ handler, record: JSON.parse(text) })]),
-        );
-        Object.assign(window, { AndroidInterface: androidInterface });
-      }
-    },
-    { platform, handlers: HANDLERS },
-  );
-}
-
-const hostMessages = (page: Page) => page.evaluate(() => (window as unknown as { __hostMessages: HostMessage[] }).__hostMessages);
-
-function expectContract({ handler, record }: HostMessage) {
+function expectContract({ handler, record }: GalleryHostMessage) {
   expect(contractProblems(contractTypeOf(handler, record)!, record)).toEqual([]);
 }
 
@@ -47,7 +17,7 @@ async function openWatch(page: Page, itemId: string) {
 
 for (const platform of ['ios', 'android'] as const) {
   test.describe(`on ${platform}`, () => {
-    test.beforeEach(({ page }) => installHost(page, platform));
+    test.beforeEach(({ page }) => installGalleryHost(page, platform));
 
     test('colouring an item spends a token, tells the host and shows the colour icon back in the grid', async ({ page }) => {
       await openWatch(page, 'watch_3');
@@ -64,7 +34,7 @@ for (const platform of ['ios', 'android'] as const) {
       await expect(page.locator('#rainbowTokenCount')).toHaveText('4');
       await expect(picture).toHaveAttribute('src', /120\/colored\//);
       await expect(page.getByRole('button', { name: '上色' })).toBeHidden();
-      const colored = (await hostMessages(page)).filter((message) => message.handler === 'itemColoredHandler');
+      const colored = (await galleryHostMessages(page)).filter((message) => message.handler === 'itemColoredHandler');
       expect(colored).toHaveLength(1);
       expect(colored[0].record).toMatchObject({
         type: 'item_colored',
@@ -94,7 +64,7 @@ for (const platform of ['ios', 'android'] as const) {
         await page.getByRole('button', { name: '返回' }).click();
         await expect(cell(page, 'diary_2')).not.toHaveClass(/new-item/);
       }
-      const read = (await hostMessages(page)).filter((message) => message.handler === 'itemReadHandler');
+      const read = (await galleryHostMessages(page)).filter((message) => message.handler === 'itemReadHandler');
       expect(read.map((message) => message.record.itemId)).toEqual(['diary_2']);
       expect(Object.keys(read[0].record)).toEqual(['type', 'itemId', 'categoryId', 'itemName', 'timestamp']);
       expectContract(read[0]);
@@ -103,7 +73,7 @@ for (const platform of ['ios', 'android'] as const) {
 }
 
 test('the celebration shows over everything, lets taps through and hides 2.5 s after it starts', async ({ page }) => {
-  await installHost(page, 'ios');
+  await installGalleryHost(page, 'ios');
   await page.addInitScript(() => {
     const seen = { shownAt: 0, hiddenAt: 0, tapWhileShown: false };
     Object.assign(window, { __celebration: seen });

@@ -1,27 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { contractProblems, contractTypeOf } from './support/host-contract';
+import { galleryHostMessages, installGalleryHost } from './support/gallery-host';
 
-interface HostMessage {
-  handler: string;
-  record: Record<string, unknown>;
-}
-
-/** An iOS host whose story-read handler keeps what it receives. */
-async function installIosHost(page: Page) {
-  await page.addInitScript(() => {
-    const log: { handler: string; record: unknown }[] = [];
-    const handler = (name: string) => ({ postMessage: (record: unknown) => log.push({ handler: name, record }) });
-    Object.assign(window, {
-      __hostMessages: log,
-      webkit: { messageHandlers: { storyReadHandler: handler('storyReadHandler'), itemReadHandler: handler('itemReadHandler') } },
-    });
-  });
-}
-
-const storyReads = async (page: Page) =>
-  (await page.evaluate(() => (window as unknown as { __hostMessages: HostMessage[] }).__hostMessages)).filter(
-    (message) => message.handler === 'storyReadHandler',
-  );
+const storyReads = async (page: Page) => (await galleryHostMessages(page)).filter((message) => message.handler === 'storyReadHandler');
 
 const plot = (page: Page, storyId: number) => page.locator(`.plot-item[data-plot-id="story_villager_1_plot_${storyId}"]`);
 const dialogue = (page: Page) => page.locator('.plot-dialogue-overlay');
@@ -62,7 +43,7 @@ test('a villager shows friendship, unlocked plots with dots and locked slots up 
 });
 
 test('reading plots with wrap-around reports each plot once, on its first showing only', async ({ page }) => {
-  await installIosHost(page);
+  await installGalleryHost(page, 'ios');
   await openFirstVillager(page);
   await plot(page, 11).click();
   await expect(dialogue(page)).toBeVisible();
