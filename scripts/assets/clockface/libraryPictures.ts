@@ -4,11 +4,11 @@ import { SCENES } from './scenes';
 
 /** Landscape, portrait, square and wide frames, so the centred crop has work to do. */
 const FRAMES = [
-  [320, 240],
-  [240, 320],
-  [280, 280],
-  [360, 200],
-  [300, 225],
+  [272, 204],
+  [204, 272],
+  [240, 240],
+  [320, 200],
+  [256, 208],
 ] as const;
 
 export const LIBRARY_PICTURES = 63;
