@@ -5,6 +5,7 @@ import { parkDetailView } from '../detail/parkDetailView';
 import { COLLECTIBLE_TYPE_OPTIONS, CHARACTER_TYPE_OPTIONS } from '../selectors/options';
 import { setupDropdownSelector } from '../selectors/characterTypeDropdown';
 import { setupCollectibleDropdown } from '../selectors/collectibleTypeDropdown';
+import { removeDropdownBackdrops } from '../selectors/dropdownPanel';
 import { renderCharactersByType } from './renderCharactersByType';
 import { renderDiaryGrid } from './renderDiaryGrid';
 import { buildDiaryTitleArea, buildDropdownTitleArea, COLLECTIBLE_DROPDOWN_IDS, STORY_DROPDOWN_IDS } from './titleAreas';
@@ -32,6 +33,7 @@ export function renderGrid(screen: GalleryScreen, categoryId: CategoryId): void 
 
   screen.renderGeneration++;
   parkDetailView(screen);
+  removeDropdownBackdrops(doc);
   main.replaceChildren();
 
   const title = category.gridTitle || category.name;

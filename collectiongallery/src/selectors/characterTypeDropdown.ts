@@ -6,6 +6,8 @@ import { createDropdownPanel } from './dropdownPanel';
 import { setupStoryNavigationArrows } from './pageArrows';
 import { claimForWiring } from './wiredOnce';
 
+const escapeListeners = new WeakMap<Document, (event: KeyboardEvent) => void>();
+
 /** Wires the stories title area that one render built: character-type drop-down, then the page arrows. */
 export function setupDropdownSelector(screen: GalleryScreen, titleArea: HTMLElement): void {
   if (!claimForWiring(titleArea)) return;
@@ -45,12 +47,12 @@ export function setupDropdownSelector(screen: GalleryScreen, titleArea: HTMLElem
   }
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (!titleArea.isConnected) {
-      doc.removeEventListener('keydown', onKeyDown);
-      return;
-    }
     if (event.key === 'Escape' && panel.isOpen) panel.close();
   };
+  // One Escape listener per screen: the one of the title area on screen.
+  const previous = escapeListeners.get(doc);
+  if (previous) doc.removeEventListener('keydown', previous);
+  escapeListeners.set(doc, onKeyDown);
   doc.addEventListener('keydown', onKeyDown);
 
   setupStoryNavigationArrows(screen, titleArea);
