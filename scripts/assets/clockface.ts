@@ -1,8 +1,8 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { glyphStripFiles } from './clockface/glyphStrips';
-import { libraryPictureFiles } from './clockface/libraryPictures';
+import { writeLibraryPictures } from './clockface/libraryInParallel';
 import { uiPictureFiles } from './clockface/uiPictures';
+import { writeFiles } from './clockface/writeFiles';
 
 const STATIC_FOLDER = resolve(import.meta.dirname, '../../clockface/static');
 
@@ -12,11 +12,6 @@ const STATIC_FOLDER = resolve(import.meta.dirname, '../../clockface/static');
  * every run writes the same bytes. Returns the number of files written.
  */
 export async function generateClockfaceAssets(folder = STATIC_FOLDER): Promise<number> {
-  const files = [...glyphStripFiles(), ...uiPictureFiles(), ...libraryPictureFiles()];
-  for (const { path, bytes } of files) {
-    const target = resolve(folder, path);
-    mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, bytes);
-  }
-  return files.length;
+  const written = writeFiles(folder, [...glyphStripFiles(), ...uiPictureFiles()]);
+  return written + (await writeLibraryPictures(folder));
 }

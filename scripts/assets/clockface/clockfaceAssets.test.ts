@@ -1,3 +1,6 @@
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
@@ -9,6 +12,7 @@ import {
   STATUS_OVERLAY_PICTURE,
   libraryPicturePaths,
 } from '../../../clockface/utils/packagedPictures';
+import { generateClockfaceAssets } from '../clockface';
 import { glyphStripFiles } from './glyphStrips';
 import { LIBRARY_PICTURES, libraryPictureFile } from './libraryPictures';
 import { uiPictureFiles } from './uiPictures';
@@ -92,5 +96,19 @@ describe('generation', () => {
   it('writes the same bytes on every run', () => {
     const twice = [0, 1].map(() => [...glyphStripFiles(), ...uiPictureFiles(), libraryPictureFile(7)]);
     expect(twice[1].map((f) => f.bytes.toString('base64'))).toEqual(twice[0].map((f) => f.bytes.toString('base64')));
+  });
+});
+
+describe('generateClockfaceAssets', () => {
+  it('writes every strip, designer picture and library picture, and says how many', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'clockface-static-'));
+    try {
+      expect(await generateClockfaceAssets(folder)).toBe(131);
+      const library = readdirSync(join(folder, 'images')).map((name) => `/static/images/${name}`);
+      expect(library.sort()).toEqual(libraryPicturePaths().sort());
+      expect(readdirSync(join(folder, 'ui/font'))).toHaveLength(64);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });
