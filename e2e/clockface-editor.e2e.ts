@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bytesOf, clockFaceAddress, installSaveImageHost, presetStore, savedMessages, storedValue } from './support/editor-host';
+import { bytesOf, clockFaceAddress, installSaveImageHost, presetStore, savedMessages, settledPreview, storedValue } from './support/editor-host';
 
 const ALL_TABS = ['通用', '背景', '小时', '冒号', '分钟', '月日', '年份', '星期', '专注'];
 
@@ -200,4 +200,39 @@ test('a 6000 × 4000 photo converts and saves', async ({ page }) => {
   const [{ record }] = await savedMessages(page, 1);
   expect(bytesOf(record.int8String as string)).toHaveLength(5000);
   expect(errors).toEqual([]);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a threshold drag stores every step but changes the preview only on release', async ({ page }) => {
+    await presetStore(page, { '1_imagePath': '/static/images/img_12.jpg' });
+    await page.goto(clockFaceAddress(1));
+    const before = await settledPreview(page);
+    const control = page.getByRole('group', { name: '黑白对比度' });
+    const handle = control.getByRole('slider');
+    const touch = (type: 'touchstart' | 'touchmove' | 'touchend', dx: number) =>
+      handle.evaluate(
+        (element, { type, dx }) => {
+          const box = element.getBoundingClientRect();
+          const point = new Touch({ identifier: 1, target: element, clientX: box.x + box.width / 2 + dx, clientY: box.y + box.height / 2 });
+          const down = type === 'touchend' ? [] : [point];
+          element.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: down, targetTouches: down, changedTouches: [point] }));
+        },
+        { type, dx },
+      );
+
+    await touch('touchstart', 0);
+    for (const dx of [8, 16, 24, 32]) await touch('touchmove', dx);
+    await expect.poll(() => storedValue(page, '1_threshold')).toBeGreaterThan(128);
+    const dragged = (await storedValue(page, '1_threshold')) as number;
+    await expect(control).toContainText(String(dragged));
+    // Time for a wrongly exported drag step to reach the preview (a conversion takes a few ms).
+    await page.waitForTimeout(200);
+    await expect(page.locator('[data-layer="picture"]')).toHaveAttribute('src', before);
+
+    await touch('touchend', 32);
+    await expect(page.locator('[data-layer="picture"]')).not.toHaveAttribute('src', before);
+    expect(await storedValue(page, '1_threshold')).toBe(dragged);
+  });
 });

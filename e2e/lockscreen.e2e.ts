@@ -148,6 +148,17 @@ test('a stored lock-screen picture whose source is gone is kept by a save', asyn
   expect(await storedValue(page, 'imageData')).toBe(stored);
 });
 
+test('the settings are read when the page is built, not when it shows again', async ({ page }) => {
+  await page.goto(LOCK_SCREEN_ADDRESS);
+  await page.getByRole('button', { name: '预置图片库' }).click();
+  await expect(page.getByRole('button', { name: '预置图片 1', exact: true })).toBeVisible();
+  await page.evaluate(() => localStorage.setItem('threshold', '60'));
+  await page.getByRole('button', { name: '预置图片 1', exact: true }).click();
+  await settledPreview(page);
+  await expect(page.getByRole('group', { name: '黑白对比度' })).toContainText('128');
+  expect(await storedValue(page, 'threshold')).toBe(60);
+});
+
 test('displayImage reaches the editor that installed it last', async ({ page }) => {
   const picture = pngDataUrl(200, 200, (x, y) => (x < y ? [0, 0, 0] : [255, 255, 255]));
   await page.goto('clockface/index.html');
