@@ -70,8 +70,9 @@ function packAny(words: Uint32Array, count: number): string {
  * of the four levels: 0 → "11", 85 → "10", 170 → "01", 255 → "00". Any other
  * colour logs a warning and gives nothing.
  */
-export function convertTo2BitBinary(width: number, height: number, data: Uint8ClampedArray): string {
-  const count = width * height;
+export function convertTo2BitBinary(width: number, height: number, data: ArrayLike<number>): string {
+  // A buffer shorter than width × height gives bits for the pixels it holds.
+  const count = Math.min(width * height, data.length >> 2);
   const words = pixelWords(data, count);
   return (count % 4 === 0 ? packLevels(words, count) : null) ?? packAny(words, count);
 }

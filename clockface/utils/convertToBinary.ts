@@ -7,11 +7,12 @@ import { warnUnexpectedColor } from './unexpectedColor';
  * 1 bit per pixel in pixel order: black (0, 0, 0) gives "1", white
  * (255, 255, 255) gives "0". Any other colour logs a warning and gives nothing.
  */
-export function convertToBinary(width: number, height: number, data: Uint8ClampedArray): string {
+export function convertToBinary(width: number, height: number, data: ArrayLike<number>): string {
   console.log('width', width);
   console.log('height', height);
   console.log('data', data);
-  const count = width * height;
+  // A buffer shorter than width × height gives bits for the pixels it holds.
+  const count = Math.min(width * height, data.length >> 2);
   const words = pixelWords(data, count);
   const codes = new Uint8Array(count);
   const bytes = new Uint8Array(Math.ceil(count / 8));

@@ -26,6 +26,14 @@ describe('bit strings', () => {
     ]);
   });
 
+  it('takes plain arrays and unaligned views as well', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const pixels = [0, 0, 0, 255, 255, 255, 255, 255];
+    expect(convertToBinary(2, 1, pixels)).toBe('10');
+    const unaligned = new Uint8ClampedArray([9, ...greyPixels([85, 170])]).subarray(1);
+    expect(convertTo2BitBinary(2, 1, unaligned)).toBe('1001');
+  });
+
   it('2 bits: the four levels, the more significant bit first', () => {
     expect(convertTo2BitBinary(4, 1, greyPixels([0, 85, 170, 255]))).toBe('11100100');
   });
