@@ -177,6 +177,26 @@ test('a file that is no picture is refused and the editor keeps working', async 
   expect(errors).toEqual([]);
 });
 
+test('a picked photo that cannot be decoded leaves the stored picture in place', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await presetStore(page, { '1_imagePath': '/static/images/img_2.jpg' });
+  await page.goto(clockFaceAddress(1));
+  await settledPreview(page);
+  await page.getByRole('button', { name: '更换图片' }).click();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册选择' }).click();
+  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not really a photo') });
+  await expect(page.getByText('图片加载失败')).toBeVisible();
+  await page.goBack();
+
+  await expect(page.getByRole('heading', { name: '自定义主题 1' })).toBeVisible();
+  await settledPreview(page);
+  expect(await storedValue(page, '1_imagePath')).toBe('/static/images/img_2.jpg');
+  expect(errors).toEqual([]);
+});
+
 test('a 6000 × 4000 photo converts and saves', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
