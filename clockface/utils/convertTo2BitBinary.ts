@@ -10,8 +10,12 @@ LEVEL_CODES[85] = 4 | 0b10;
 LEVEL_CODES[170] = 4 | 0b01;
 LEVEL_CODES[255] = 4 | 0b00;
 
-// The two characters of each code as one little-endian 16-bit word.
-const CODE_CHARACTERS = new Uint16Array([0x3030, 0x3130, 0x3031, 0x3131]);
+// The eight characters of each byte as two little-endian 32-bit words.
+const BYTE_CHARACTERS = new Uint32Array(512);
+for (let value = 0; value < 256; value++) {
+  const words = new Uint32Array(new TextEncoder().encode(value.toString(2).padStart(8, '0')).buffer);
+  BYTE_CHARACTERS.set(words, value * 2);
+}
 
 /** The code of a pixel of one of the four levels, or -1. */
 function codeOf(word: number): number {
@@ -23,20 +27,28 @@ function codeOf(word: number): number {
 
 /**
  * Every picture the designer converts holds only the four levels, so pixels go
- * four to a byte straight away; null as soon as one pixel is of another colour.
+ * four to a byte straight away and the characters follow from the bytes; null
+ * when any pixel is of another colour (checked once, after the loop).
  */
 function packLevels(words: Uint32Array, count: number): string | null {
-  const characters = new Uint16Array(count);
   const bytes = new Uint8Array(count / 4);
+  let stray = 0;
   for (let q = 0, p = 0; q < bytes.length; q++) {
     let group = 0;
     for (const end = p + 4; p < end; p++) {
-      const code = codeOf(words[p]);
-      if (code < 0) return null;
-      characters[p] = CODE_CHARACTERS[code];
-      group = (group << 2) | code;
+      const rgb = words[p] & RGB_MASK;
+      const level = rgb & 0xff;
+      const code = LEVEL_CODES[level];
+      stray |= (rgb ^ (level * 0x010101)) | (~code & 4);
+      group = (group << 2) | (code & 3);
     }
     bytes[q] = group;
+  }
+  if (stray !== 0) return null;
+  const characters = new Uint32Array(count / 2);
+  for (let q = 0; q < bytes.length; q++) {
+    characters[q * 2] = BYTE_CHARACTERS[bytes[q] * 2];
+    characters[q * 2 + 1] = BYTE_CHARACTERS[bytes[q] * 2 + 1];
   }
   return rememberBytes(asciiText(new Uint8Array(characters.buffer)), bytes);
 }

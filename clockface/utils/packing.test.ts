@@ -43,6 +43,8 @@ describe('bit strings', () => {
     ['1 bit, unequal channels', (p: Uint8ClampedArray) => convertToBinary(2, 1, p), pixelsOf([[255, 255, 0], [0, 0, 0]]), '1'],
     ['2 bits, a grey of no level', (p: Uint8ClampedArray) => convertTo2BitBinary(3, 1, p), pixelsOf([[0, 0, 0], [12, 12, 12], [255, 255, 255]]), '1100'],
     ['2 bits, unequal channels', (p: Uint8ClampedArray) => convertTo2BitBinary(2, 1, p), pixelsOf([[85, 85, 86], [170, 170, 170]]), '01'],
+    ['2 bits, four pixels, a grey of no level', (p: Uint8ClampedArray) => convertTo2BitBinary(2, 2, p), pixelsOf([[0, 0, 0], [12, 12, 12], [255, 255, 255], [85, 85, 85]]), '110010'],
+    ['2 bits, four pixels, unequal channels', (p: Uint8ClampedArray) => convertTo2BitBinary(4, 1, p), pixelsOf([[170, 170, 170], [0, 0, 0], [0, 85, 0], [0, 0, 0]]), '011111'],
   ])('%s: an unexpected colour warns once and gives no bits', (_name, pack, pixels, bits) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
