@@ -55,7 +55,7 @@ async function expectEveryControlWorks(page: Page) {
   const track = (await threshold.locator('.van-slider').boundingBox())!;
   await page.mouse.click(track.x + track.width * 0.05, track.y + track.height / 2);
   await expect(threshold).not.toContainText('128');
-  await dragSlider(page, page.getByRole('group', { name: '细节保留' }).locator('.van-slider'), 0.5, 0.1, 6);
+  await dragSlider(page, page.getByRole('group', { name: '细节保留' }).locator('.van-slider'), 0.1, 6);
   await expect(page.getByRole('group', { name: '细节保留' })).not.toContainText('100%');
   await expect.poll(() => picture(page).getAttribute('src')).not.toBe(before);
   await page.getByRole('switch', { name: '反色' }).click();

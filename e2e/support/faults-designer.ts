@@ -98,17 +98,19 @@ export function bytesOf(int8String: unknown): number[] {
 }
 
 /**
- * Drags a slider by touch from one fraction of its track to another in
- * `steps` moves, as a finger does: each move is a "changing", the lift a "changed".
+ * Drags a slider's thumb by touch to a fraction of its track in `steps`
+ * moves, as a finger does: each move is a "changing", the lift a "changed".
  */
-export async function dragSlider(page: Page, track: Locator, from: number, to: number, steps: number): Promise<void> {
-  const box = (await track.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const at = (fraction: number) => ({ x: box.x + box.width * fraction, y });
+export async function dragSlider(page: Page, slider: Locator, to: number, steps: number): Promise<void> {
+  const track = (await slider.boundingBox())!;
+  const thumb = (await slider.locator('.van-slider__button').boundingBox())!;
+  const y = thumb.y + thumb.height / 2;
+  const fromX = thumb.x + thumb.width / 2;
+  const toX = track.x + track.width * to;
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(from)] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
   for (let step = 1; step <= steps; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(from + ((to - from) * step) / steps)] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * step) / steps, y }] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
