@@ -17,19 +17,26 @@ export interface PictureSourceHooks {
 export interface PictureSources {
   onChooseBackgroundImageFromAlbum(): Promise<void>;
   onOpenBuildInBackgroundImageSelection(): Promise<void>;
+  /** Drops conversions still waiting for their delay; the page is going away. */
+  dispose(): void;
 }
 
 /** The album (through the cropper) and the built-in library, shared by both editors. */
 export function createPictureSources(
   navigation: Pick<PageNavigation, 'navigateTo'>,
   albumPicker: AlbumPicker,
-  timers: Pick<EditorTimers, 'setTimeout'>,
+  timers: Pick<EditorTimers, 'setTimeout' | 'clearTimeout'>,
   hooks: PictureSourceHooks,
 ): PictureSources {
+  const waiting = new Set<unknown>();
   const receive = ({ filePath }: { filePath: string }) => {
     if (typeof filePath !== 'string' || filePath === '') return;
     hooks.onReturnedPicture(filePath);
-    timers.setTimeout(() => hooks.convertReturnedPicture(filePath), RETURNED_PICTURE_DELAY);
+    const handle = timers.setTimeout(() => {
+      waiting.delete(handle);
+      hooks.convertReturnedPicture(filePath);
+    }, RETURNED_PICTURE_DELAY);
+    waiting.add(handle);
   };
 
   return {
@@ -49,6 +56,10 @@ export function createPictureSources(
     },
     async onOpenBuildInBackgroundImageSelection() {
       await navigation.navigateTo('../selectimage/selectimage', { events: { imageSelected: receive } });
+    },
+    dispose() {
+      for (const handle of waiting) timers.clearTimeout(handle);
+      waiting.clear();
     },
   };
 }

@@ -108,6 +108,15 @@ describe('useCustomClockFace', () => {
     expect(editor.state.cachedImageData).toHaveLength(200 * 200 * 4);
   });
 
+  it('a page left within the 100 ms converts nothing', async () => {
+    const { editor, fake, scope } = setUp({ id: '1' });
+    await editor.onOpenBuildInBackgroundImageSelection();
+    fake.opened[0].options!.events!.imageSelected!({ filePath: '/static/images/img_1.jpg' });
+    scope.stop();
+    await vi.runAllTimersAsync();
+    expect(editor.state.cachedImageData).toBeNull();
+  });
+
   it('without a source picture the sliders store their values and convert nothing', async () => {
     const { editor, stored } = setUp({ id: '1' });
     editor.updateThresholdPreview(0);

@@ -126,7 +126,7 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
     write('showClockFaceImage', value);
   }
 
-  const { onChooseBackgroundImageFromAlbum, onOpenBuildInBackgroundImageSelection } = createPictureSources(
+  const pictureSources = createPictureSources(
     page,
     services.albumPicker,
     services.timers,
@@ -201,6 +201,7 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
   page.onPageShownAgain(initData);
   onScopeDispose(() => {
     repeat.stop();
+    pictureSources.dispose();
     pipeline.dispose();
   });
 
@@ -225,8 +226,8 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
     updateDitherStrengthPreview,
     toggleInvert,
     onChangeShowImage,
-    onChooseBackgroundImageFromAlbum,
-    onOpenBuildInBackgroundImageSelection,
+    onChooseBackgroundImageFromAlbum: pictureSources.onChooseBackgroundImageFromAlbum,
+    onOpenBuildInBackgroundImageSelection: pictureSources.onOpenBuildInBackgroundImageSelection,
     moveSelectedElement,
     startMove,
     stopMove,
@@ -237,5 +238,3 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
     ...createElementHandlers(state, () => settings),
   };
 }
-
-export type CustomClockFacePage = ReturnType<typeof useCustomClockFace>;

@@ -152,7 +152,10 @@ export function useCustomLockScreen(page: PageContext, services: EditorServices)
 
   if (page.query.pageTitle) state.pageTitle = page.query.pageTitle;
   onMounted(start);
-  onScopeDispose(() => pipeline.dispose());
+  onScopeDispose(() => {
+    pictureSources.dispose();
+    pipeline.dispose();
+  });
 
   return {
     state,
@@ -164,11 +167,10 @@ export function useCustomLockScreen(page: PageContext, services: EditorServices)
     closeHelp,
     onToggleCustomClockFace,
     ...backgroundHandlers,
-    ...pictureSources,
+    onChooseBackgroundImageFromAlbum: pictureSources.onChooseBackgroundImageFromAlbum,
+    onOpenBuildInBackgroundImageSelection: pictureSources.onOpenBuildInBackgroundImageSelection,
     sendPayload,
     saveImage,
     goBack,
   };
 }
-
-export type CustomLockScreenPage = ReturnType<typeof useCustomLockScreen>;
