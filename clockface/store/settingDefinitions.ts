@@ -1,4 +1,5 @@
 import { ELEMENT_PREFIXES, type ElementPrefix } from '../utils/elementPrefixes';
+import { DEFAULT_DITHER_STRENGTH, DEFAULT_THRESHOLD } from '../utils/conversionParameters';
 import type { ReadingRule } from './readingRules';
 
 interface SettingDefinition<T> {
@@ -17,8 +18,8 @@ const amount = (defaultValue: number, rule: ReadingRule): SettingDefinition<numb
 export const PICTURE_SETTINGS = {
   imagePath: text(),
   imageData: text(),
-  threshold: amount(128, 'unlessNothing'),
-  ditherStrength: amount(1, 'unlessNothing'),
+  threshold: amount(DEFAULT_THRESHOLD, 'unlessNothing'),
+  ditherStrength: amount(DEFAULT_DITHER_STRENGTH, 'unlessNothing'),
   invertColors: flag(false, 'orDefault'),
   showClockFaceImage: flag(true, 'unlessNothing'),
   showMenuOverlayImage: flag(false, 'orDefault'),
@@ -39,8 +40,8 @@ export const ELEMENT_SETTINGS = {
 export const LOCK_SCREEN_SETTINGS = {
   imagePath: text(),
   imageData: text(),
-  threshold: amount(128, 'unlessNothing'),
-  ditherStrength: amount(1, 'unlessNothing'),
+  threshold: amount(DEFAULT_THRESHOLD, 'unlessNothing'),
+  ditherStrength: amount(DEFAULT_DITHER_STRENGTH, 'unlessNothing'),
   invertColors: flag(false, 'orDefault'),
   enableCustomClockFace: flag(true, 'unlessNothing'),
 };

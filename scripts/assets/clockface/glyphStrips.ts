@@ -1,10 +1,10 @@
 import { drawText, TOMATO } from './pixelFont';
 import { createRaster, encodePng, type Rgb } from './raster';
 
-export const STRIP_SIZES = [16, 18, 20, 24] as const;
+const STRIP_SIZES = [16, 18, 20, 24] as const;
 
 /** What each element's sample strip shows, one square cell per character. */
-export const STRIP_TEXTS: Record<string, string> = {
+const STRIP_TEXTS: Record<string, string> = {
   time_hour: '12',
   time_colon: ':',
   time_minute: '34',

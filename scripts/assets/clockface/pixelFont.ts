@@ -60,7 +60,7 @@ const GLYPHS: Record<string, readonly Stroke[]> = {
 };
 
 /** Pen width in pixels at a glyph height: 2 up to 23, 3 from 24. */
-export function penWidth(size: number): number {
+function penWidth(size: number): number {
   return Math.max(2, Math.floor(size / 8));
 }
 
