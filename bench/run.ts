@@ -14,8 +14,16 @@ const modules = readdirSync(folder)
   .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
   .sort();
 
+// A module that fails is reported and the others still run; the exit code tells.
+let failed = 0;
 for (const name of modules) {
   console.log(`\n=== ${name} ===`);
-  const module = (await import(pathToFileURL(join(folder, name)).href)) as BenchModule;
-  await module.run();
+  try {
+    const module = (await import(pathToFileURL(join(folder, name)).href)) as BenchModule;
+    await module.run();
+  } catch (failure) {
+    failed++;
+    console.error(`${name} failed:`, failure);
+  }
 }
+if (failed > 0) process.exitCode = 1;
