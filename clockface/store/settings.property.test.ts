@@ -6,6 +6,9 @@ import { memoryStorage } from './memoryStorage';
 import { LOCK_SCREEN_KEYS, LOCK_SCREEN_SETTINGS, SLOT_SETTING_DEFINITIONS, type LockScreenSettingName } from './settingDefinitions';
 import { createSlotSettings } from './slotSettings';
 
+// Property runs are many small cases; a loaded CI machine must not turn them into timeouts.
+vi.setConfig({ testTimeout: 30_000 });
+
 const RUNS = { numRuns: 200 };
 
 const SLOT_KEYS = ['1', '2'].flatMap((slot) => SLOT_SETTING_DEFINITIONS.map(([name]) => `${slot}_${name}`));

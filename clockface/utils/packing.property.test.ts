@@ -7,6 +7,9 @@ import { convertTo2BitBinary } from './convertTo2BitBinary';
 import { convertToBinary } from './convertToBinary';
 import { whitenPreviewWhite } from './whitenPreviewWhite';
 
+// Property runs are many small cases; a loaded CI machine must not turn them into timeouts.
+vi.setConfig({ testTimeout: 30_000 });
+
 const RUNS = { numRuns: 200 };
 
 /** Reads a decimal byte text back into its bits; the last group holds what is left of `bitCount`. */

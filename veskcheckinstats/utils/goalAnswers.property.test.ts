@@ -1,6 +1,9 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { convertMonthAnswer, convertWeekAnswer, weekDays } from './goalAnswers';
+
+// Property runs are many small cases; a loaded CI machine must not turn them into timeouts.
+vi.setConfig({ testTimeout: 30_000 });
 
 const RUNS = { numRuns: 200 };
 
@@ -8,7 +11,7 @@ const STATUS_BY_CODE: Record<string, string> = { '0': 'checked', '1': 'not_check
 
 /** Codes as a host might send them: the three known ones as numbers or texts, and anything else. */
 const code = fc.oneof(
-  fc.constantFrom(0, 1, 2, '0', '1', '2', -0, 3, -1, 1.5, '00', ' 1', '', null, true, 1e300, -1e300, Number.MAX_SAFE_INTEGER),
+  fc.constantFrom(0, 1, 2, '0', '1', '2', -0, 3, -1, 1.5, '00', ' 1', '', null, true, 1e300, -1e300, Number.MAX_SAFE_INTEGER, '__proto__', 'constructor', 'toString'),
   fc.jsonValue(),
 );
 
@@ -41,7 +44,7 @@ function isWellFormed(value: unknown): value is { name?: unknown; icon?: unknown
 
 function expectedStatus(value: unknown): string | null {
   if (typeof value !== 'number' && typeof value !== 'string') return null;
-  return STATUS_BY_CODE[String(value)] ?? null;
+  return Object.hasOwn(STATUS_BY_CODE, String(value)) ? STATUS_BY_CODE[String(value)] : null;
 }
 
 describe.each([

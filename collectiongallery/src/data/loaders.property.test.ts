@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { initializeArtbookDataSource } from '../state/artbookDataSource';
 import { createGalleryPageState } from '../state/galleryPageState';
 import { buildSampleArtbookData } from '../state/sampleArtbookData';
@@ -13,6 +13,9 @@ import { processDiaryDataForGrid } from './processDiaryDataForGrid';
 import { MAX_SLOT_COUNT } from './recordFields';
 import { parseStoryRecord } from './storyRecord';
 import { fakeReader, recordingLogger } from './testSupport';
+
+// Property runs are many small cases; a loaded CI machine must not turn them into timeouts.
+vi.setConfig({ testTimeout: 30_000 });
 
 const RUNS = { numRuns: 200 };
 

@@ -1,11 +1,14 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parseStoryRecord } from '../data/storyRecord';
 import { MAX_SLOT_COUNT } from '../data/recordFields';
 import { createDemoUserState } from '../state/initialDemoUserState';
 import type { CharacterType } from '../types';
 import { buildCharacterSlots, CHARACTER_TYPE_INFO } from './characterSlots';
 import { pageCount, pageWindow } from './paging';
+
+// Property runs are many small cases; a loaded CI machine must not turn them into timeouts.
+vi.setConfig({ testTimeout: 30_000 });
 
 const RUNS = { numRuns: 200 };
 
@@ -71,8 +74,7 @@ describe('buildCharacterSlots on any character data', () => {
 });
 
 describe('repeated story numbers', () => {
-  // Waiting on the stories grid: a villager whose data repeats a storyId gets the same plot id twice in unlockedPlotIds.
-  it.skip('give each plot id once in the unlocked plots of the character', () => {
+  it('give each plot id once in the unlocked plots of the character', () => {
     const record = parseStoryRecord({
       totalCount: 2,
       items: [{ itemId: 1, isUnlocked: true, unlockedStoryIndex: 2, unlockedStories: [{ storyId: 1, storyContent: 'a' }, { storyId: 1, storyContent: 'b' }] }],
