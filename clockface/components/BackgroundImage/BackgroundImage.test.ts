@@ -29,7 +29,7 @@ function switchNamed(name: string): HTMLElement {
 }
 
 function rowNamed(name: string): HTMLElement {
-  const found = [...mounted.root.querySelectorAll<HTMLElement>('.menu-row')].find((row) => row.textContent?.includes(name));
+  const found = [...mounted.root.querySelectorAll<HTMLElement>('.menu-row, .link-row')].find((row) => row.textContent?.includes(name));
   if (!found) throw new Error(`no row ${name}`);
   return found;
 }

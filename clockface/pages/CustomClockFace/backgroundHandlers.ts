@@ -23,7 +23,7 @@ export interface BackgroundHandlers {
  */
 export function createBackgroundHandlers(
   fields: ConversionFields,
-  write: <K extends ConversionSettingName>(name: K, value: ConversionFields[K]) => void,
+  write: (name: ConversionSettingName, value: ConversionFields[ConversionSettingName]) => void,
   convert: (location: string, threshold: number, invertColors: boolean, refreshPreview: boolean) => void,
 ): BackgroundHandlers {
   const convertSource = (refreshPreview: boolean) => {

@@ -1,4 +1,3 @@
-import type { PixelBuffer } from '../../utils/pixelBuffer';
 import {
   ELEMENT_PREFIXES,
   STORED_ELEMENT_DEFAULTS,
@@ -8,24 +7,15 @@ import {
 } from '../../utils/glyphMetrics';
 import type { SlotId } from '../../store';
 import { BACKGROUND_MODULE, CLOCK_FACE_MODULES, type ClockFaceModule } from './moduleList';
+import { initialPictureFields, type EditorPictureFields } from './useEditorPicture';
 
 export const DEFAULT_PAGE_TITLE = '自定义主页';
 
 /** Every field of the clock-face editor page. */
-export interface ClockFaceFields extends ElementPageFields {
+export interface ClockFaceFields extends ElementPageFields, EditorPictureFields {
   id: SlotId;
   pageTitle: string;
   statusBarHeight: number;
-  imagePath: string;
-  croppedImagePath: string;
-  imageData: string;
-  /** Pixels of the last conversion; null until one has finished. */
-  cachedImageData: PixelBuffer | null;
-  imageWidth: number;
-  imageHeight: number;
-  threshold: number;
-  ditherStrength: number;
-  invertColors: boolean;
   showClockFaceImage: boolean;
   showMenuOverlayImage: boolean;
   showStatusOverlayImage: boolean;
@@ -44,15 +34,7 @@ export function initialClockFaceFields(): ClockFaceFields {
     id: '1',
     pageTitle: DEFAULT_PAGE_TITLE,
     statusBarHeight: 20,
-    imagePath: '',
-    croppedImagePath: '',
-    imageData: '',
-    cachedImageData: null,
-    imageWidth: 200,
-    imageHeight: 200,
-    threshold: 128,
-    ditherStrength: 1,
-    invertColors: false,
+    ...initialPictureFields(),
     showClockFaceImage: true,
     showMenuOverlayImage: false,
     showStatusOverlayImage: false,

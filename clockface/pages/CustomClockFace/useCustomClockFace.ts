@@ -1,17 +1,15 @@
 import { computed, onScopeDispose, reactive } from 'vue';
 import { buildClockFaceSaveRecord } from '../../save/clockFaceSaveRecord';
-import { createConversionPipeline, savePicture } from '../../conversion';
 import type { PageContext } from '../../platform/navigation';
 import { createSlotSettings, slotIdFromQuery, type SlotSettingName, type SlotSettings, type SlotSettingsStore } from '../../store';
 import { ELEMENT_PREFIXES, elementFields, elementFrom, loadElementData as loadElement, type ElementPrefix } from '../../utils/glyphMetrics';
 import { initialClockFaceFields, type ClockFaceFields } from './clockFaceFields';
-import { createBackgroundHandlers } from './backgroundHandlers';
 import { createElementHandlers } from './elementHandlers';
 import type { EditorServices } from './editorServices';
 import { createHeldRepeat } from './heldRepeat';
 import { GENERAL_MODULE, elementPrefixOfModule, visibleModules } from './moduleList';
 import { moveSelectedElement as stepOf, type MoveDirection } from './moveSelectedElement';
-import { createPictureSources } from './pictureSources';
+import { useEditorPicture } from './useEditorPicture';
 
 const PICTURE_SETTING_NAMES = [
   'imagePath',
@@ -34,11 +32,6 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
   const state = reactive(initialClockFaceFields()) as ClockFaceFields;
   let settings: SlotSettingsStore = createSlotSettings(services.store, state.id);
 
-  const pipeline = createConversionPipeline('clockFace', services.conversion, {
-    readDitherStrength: () => state.ditherStrength,
-    setCachedImageData: (pixels) => (state.cachedImageData = pixels),
-    setCroppedImagePath: (location) => (state.croppedImagePath = location),
-  });
   const repeat = createHeldRepeat(services.timers);
 
   const currentElementPrefix = computed<ElementPrefix | null>(() => elementPrefixOfModule(state.selectedModule));
@@ -52,14 +45,7 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
     settings.write(name, value);
   }
 
-  function cropAndConvertToBlackAndWhite(location: string, threshold: number, invertColors: boolean, refreshPreview = true) {
-    return pipeline.cropAndConvertToBlackAndWhite(location, threshold, invertColors, refreshPreview);
-  }
-
-  function displayImage(location: string): void {
-    state.imagePath = location;
-    void cropAndConvertToBlackAndWhite(location, state.threshold, state.invertColors, true);
-  }
+  const picture = useEditorPicture('clockFace', page, services, state, (name, value) => settings.write(name, value as never));
 
   function loadElementData(prefix: ElementPrefix): void {
     const element = loadElement(prefix, (name) => settings.read(name));
@@ -70,9 +56,9 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
     for (const name of PICTURE_SETTING_NAMES) (state as unknown as Record<string, unknown>)[name] = settings.read(name);
     state.croppedImagePath = state.imageData;
     if (!state.enableCustomClockFace) state.selectedModule = GENERAL_MODULE;
-    if (state.imagePath) void cropAndConvertToBlackAndWhite(state.imagePath, state.threshold, state.invertColors, true);
+    picture.convertSource();
     for (const prefix of ELEMENT_PREFIXES) loadElementData(prefix);
-    services.host.installDisplayImage(displayImage);
+    services.host.installDisplayImage(picture.operations.displayImage);
   }
 
   function onPageLoad(query: PageContext['query']): void {
@@ -116,29 +102,10 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
 
   // --- background module ---
 
-  const { updateThreshold, updateThresholdPreview, updateDitherStrength, updateDitherStrengthPreview, toggleInvert } =
-    createBackgroundHandlers(state, (name, value) => settings.write(name, value as never), (location, threshold, invert, refresh) => {
-      void cropAndConvertToBlackAndWhite(location, threshold, invert, refresh);
-    });
-
   function onChangeShowImage(value: boolean): void {
     state.showClockFaceImage = value;
     write('showClockFaceImage', value);
   }
-
-  const pictureSources = createPictureSources(
-    page,
-    services.albumPicker,
-    services.timers,
-    {
-      onAlbumPicture: (location) => (state.imagePath = location),
-      onReturnedPicture: (filePath) => {
-        state.imagePath = filePath;
-        write('imagePath', filePath);
-      },
-      convertReturnedPicture: (filePath) => void cropAndConvertToBlackAndWhite(filePath, state.threshold, state.invertColors, true),
-    },
-  );
 
   // --- moving the selected element ---
 
@@ -169,19 +136,8 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
   }
 
   async function saveImage(): Promise<void> {
-    if (!state.croppedImagePath) {
-      sendPayload('', '');
-      return;
-    }
-    // Taken now: a conversion finishing during the save must not change what is sent.
-    const picture = await savePicture('clockFace', state.cachedImageData, services.conversion);
-    if (!picture) return;
-    // Without pixels nothing was exported; the stored picture is kept, not overwritten by a blank one.
-    if (picture.imageData) {
-      state.imageData = picture.imageData;
-      write('imageData', picture.imageData);
-    }
-    sendPayload(picture.imageData, picture.int8String);
+    const saved = await picture.pictureToSave();
+    if (saved) sendPayload(saved.imageData, saved.int8String);
   }
 
   // --- navigation ---
@@ -199,35 +155,24 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
   onPageLoad(page.query);
   initData();
   page.onPageShownAgain(initData);
-  onScopeDispose(() => {
-    repeat.stop();
-    pictureSources.dispose();
-    pipeline.dispose();
-  });
+  onScopeDispose(() => repeat.stop());
 
   return {
     state,
+    ...picture.operations,
+    backgroundListeners: picture.backgroundListeners,
     currentElementPrefix,
     shownModules,
     getStoregeKeyByID,
     initData,
     loadElementData,
-    displayImage,
-    cropAndConvertToBlackAndWhite,
     selectModule,
     showHelp,
     closeHelp,
     onToggleCustomClockFace,
     toggleOverlayImage,
     toggleStatusBarItems,
-    updateThreshold,
-    updateThresholdPreview,
-    updateDitherStrength,
-    updateDitherStrengthPreview,
-    toggleInvert,
     onChangeShowImage,
-    onChooseBackgroundImageFromAlbum: pictureSources.onChooseBackgroundImageFromAlbum,
-    onOpenBuildInBackgroundImageSelection: pictureSources.onOpenBuildInBackgroundImageSelection,
     moveSelectedElement,
     startMove,
     stopMove,

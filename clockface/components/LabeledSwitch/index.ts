@@ -1,0 +1,1 @@
+export { default as LabeledSwitch } from './LabeledSwitch.vue';

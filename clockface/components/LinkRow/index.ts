@@ -1,0 +1,1 @@
+export { default as LinkRow } from './LinkRow.vue';

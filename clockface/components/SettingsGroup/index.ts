@@ -1,0 +1,1 @@
+export { default as SettingsGroup } from './SettingsGroup.vue';

@@ -1,0 +1,1 @@
+export { default as SwitchRow } from './SwitchRow.vue';
