@@ -123,6 +123,28 @@ test.describe('designer: bad displayImage calls', () => {
     });
   }
 
+  for (const [name, args] of badCalls.filter(([name]) => ['nothing', 'a number', 'a non-picture', 'a broken JPEG', 'hostile address 1', 'hostile address 6'].includes(name))) {
+    test(`lock screen, ${name}: the preview stays, nothing is stored, the editor keeps working`, async ({ page }) => {
+      const errors = collectPageErrors(page);
+      await watchForPayloads(page);
+      await presetRawStore(page, { threshold: '100' });
+      await page.goto(LOCK_SCREEN);
+      await page.waitForFunction(() => typeof (window as unknown as { displayImage?: unknown }).displayImage === 'function');
+      const stored = await storedEntries(page);
+      await callDisplayImage(page, args);
+      await callDisplayImage(page, '"/static/images/img_999.jpg"');
+      await expect(picture(page)).toHaveCount(0);
+      await callDisplayImage(page, JSON.stringify(await makePicture(page, 200, 200, '#000')));
+      await expect(picture(page)).toHaveAttribute('src', /^blob:/);
+      await page.getByRole('tab', { name: '通用' }).click();
+      await page.getByRole('tab', { name: '背景' }).click();
+      await expect(page.getByRole('group', { name: '黑白对比度' })).toContainText('100');
+      expect(await payloadsThatRan(page)).toEqual([]);
+      expect(await storedEntries(page)).toEqual(stored);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('a 6000 × 4000 photo, then at once a white picture: the last call wins in preview and save', async ({ page }) => {
     const errors = collectPageErrors(page);
     await installSaveHost(page);
@@ -182,7 +204,6 @@ test.describe('designer: bad displayImage calls', () => {
 test.describe('designer: failing host endpoints', () => {
   for (const address of [editorAddress(1), LOCK_SCREEN]) {
     test(`a host whose iOS saveImage handler throws still gets the record on Android and the toast (${address.includes('LockScreen') ? 'lock screen' : 'clock face'})`, async ({ page }) => {
-      test.fixme(true, 'waiting on the editors: an exception of the iOS handler ends the save before Android and the toast');
       const errors = collectPageErrors(page);
       await page.addInitScript(() => {
         const w = window as unknown as { __android: string[]; webkit: unknown; sonic: unknown };
@@ -253,11 +274,17 @@ test.describe('designer: storage faults', () => {
       await page.getByRole('tab', { name: '通用' }).click();
       await page.getByRole('switch', { name: '菜单栏' }).click();
       await expect(page.locator('[data-layer="menu"]')).toBeVisible();
+      await page.goto(LOCK_SCREEN);
+      await expect(page.getByRole('tab')).toHaveText(['通用', '背景']);
+      await page.getByRole('tab', { name: '通用' }).click();
+      await page.getByRole('switch', { name: '启用自定义锁屏' }).click();
+      await expect(page.getByRole('tab')).toHaveText(['通用']);
+      await expect(page.locator('[data-layer="default"]')).toBeVisible();
 
       const keys = storeLines.map((line) => line.slice('settings: '.length).split(' ')[0]);
       expect(keys.length).toBe(new Set(keys).size);
       if (fault === 'read') expect(keys).toEqual([]);
-      else expect(keys).toEqual(expect.arrayContaining(['1_showMenuOverlayImage', '1_timeHourLeft', '1_threshold', '2_showMenuOverlayImage']));
+      else expect(keys).toEqual(expect.arrayContaining(['1_showMenuOverlayImage', '1_timeHourLeft', '1_threshold', '2_showMenuOverlayImage', 'enableCustomClockFace_lockscreen']));
       expect(errors).toEqual([]);
     });
   }

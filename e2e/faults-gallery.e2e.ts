@@ -125,6 +125,37 @@ test.describe('gallery: hostile content', () => {
   }
 });
 
+test.describe('gallery: the host-interface test page', () => {
+  test('a host object answering markup, garbage and failures leaves every answer as text and every button working', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    const dialogs = collectDialogs(page);
+    await watchForPayloads(page);
+    await page.addInitScript((payloads) => {
+      (window as unknown as { artbook: unknown }).artbook = {
+        getUserState: () => JSON.stringify({ rainbowTokens: payloads[1], version: payloads[3] }),
+        getRainbowTokens: () => ({ toString: () => payloads[0] }),
+        addRainbowTokens: () => { throw new Error(payloads[2]); },
+        notifyItemColored: () => payloads[4],
+        notifyItemRead: () => { throw payloads[5]; },
+        notifyStoryRead: () => undefined,
+      };
+    }, MARKUP_PAYLOADS);
+    await page.goto(`${GALLERY}/artbook-test.html`);
+    await expect(page.locator('#rainbowTokens')).toHaveText(MARKUP_PAYLOADS[1]);
+    await expect(page.locator('#dataVersion')).toHaveText(MARKUP_PAYLOADS[3]);
+    const buttons = page.locator('#testButtons').getByRole('button');
+    await expect(buttons).toHaveCount(6);
+    for (let i = 0; i < 6; i++) await buttons.nth(i).click();
+    await expect(page.getByRole('log')).toContainText('❌ 增加彩虹代币失败: ' + MARKUP_PAYLOADS[2]);
+    await expect(page.getByRole('log')).toContainText('❌ 测试物品阅读失败: ' + MARKUP_PAYLOADS[5]);
+    await expect(page.getByRole('log')).toContainText('💰 彩虹代币数量: ' + MARKUP_PAYLOADS[0]);
+    await expect(page.getByRole('log').locator(UNSAFE_NODES)).toHaveCount(0);
+    expect(await payloadsThatRan(page)).toEqual([]);
+    expect(dialogs).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('gallery: host data of the wrong shape', () => {
   // key, data (built in the page), what the collectibles / diaries / stories area then shows
   const cases: [string, string, string, (page: Page) => Promise<void>][] = [
@@ -276,7 +307,6 @@ test.describe('gallery: host data of the wrong shape', () => {
 test.describe('gallery: storage faults', () => {
   for (const fault of ['read', 'both', 'blocked'] as StorageFault[]) {
     test(`storage failing on ${fault}: the collectibles screen falls back to "focus" and a choice holds for the session`, async ({ page }) => {
-      test.fixme(fault === 'read', 'waiting on the collectible type store: a stored choice that cannot be read back is lost');
       const errors = collectPageErrors(page);
       await failStorage(page, fault);
       await page.goto(`${GALLERY}/collectibles.html`);
