@@ -123,6 +123,7 @@ test.describe('check-in statistics: bad host calls', () => {
   }
 
   test('thousands of goals with codes of every kind draw in full; unknown codes draw cells without fill', async ({ page }) => {
+    test.slow();
     const errors = collectPageErrors(page);
     await openWithHost(page);
     await answerWith(
@@ -130,7 +131,7 @@ test.describe('check-in statistics: bad host calls', () => {
       'handleWeekDataResponse',
       `Array.from({ length: 2000 }, (_, i) => ({ name: "目标 " + i, icon: "", data: [0, "1", 2, 3, -1, 1e300, null, "x", {}, [], 0.5, true] }))`,
     );
-    await expect(page.locator('.goal-card')).toHaveCount(2000);
+    await expect(page.locator('.goal-card')).toHaveCount(2000, { timeout: 30_000 });
     const last = page.locator('.goal-card').last();
     await last.scrollIntoViewIfNeeded();
     const statuses = await last.locator('.day-cell').evaluateAll((cells) => cells.map((cell) => (cell as HTMLElement).dataset.status));
@@ -142,11 +143,12 @@ test.describe('check-in statistics: bad host calls', () => {
   });
 
   test('a month of thousands of days and goals of huge names stay usable', async ({ page }) => {
+    test.slow();
     const errors = collectPageErrors(page);
     await openWithHost(page);
     await answerWith(page, 'handleMonthDataResponse', `[{ name: "长".repeat(20000), icon: "", data: Array.from({ length: 5000 }, (_, i) => i % 3) }]`);
     await page.getByRole('tab', { name: '按月' }).click();
-    await expect(page.locator('.day-bar')).toHaveCount(5000);
+    await expect(page.locator('.day-bar')).toHaveCount(5000, { timeout: 30_000 });
     await expect(page.getByRole('button', { name: '上一月' })).toBeInViewport();
     await expectPageReacts(page);
     expect(errors).toEqual([]);

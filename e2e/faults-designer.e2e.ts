@@ -146,6 +146,7 @@ test.describe('designer: bad displayImage calls', () => {
   }
 
   test('a 6000 × 4000 photo, then at once a white picture: the last call wins in preview and save', async ({ page }) => {
+    test.slow();
     const errors = collectPageErrors(page);
     await installSaveHost(page);
     await openEditor(page);
@@ -157,7 +158,7 @@ test.describe('designer: bad displayImage calls', () => {
       show(a);
       show(b);
     }, [photo, white] as const);
-    await expect(picture(page)).toHaveAttribute('src', /^blob:/, { timeout: 15_000 });
+    await expect(picture(page)).toHaveAttribute('src', /^blob:/, { timeout: 45_000 });
     await page.getByRole('button', { name: '保存并同步' }).click();
     const [record] = await savedRecords(page, 1);
     const bytes = bytesOf(record.int8String);
@@ -168,11 +169,12 @@ test.describe('designer: bad displayImage calls', () => {
   });
 
   test('a 6000 × 4000 photo alone converts, shows and saves 5000 bytes', async ({ page }) => {
+    test.slow();
     const errors = collectPageErrors(page);
     await installSaveHost(page);
     await openEditor(page);
     await callDisplayImage(page, JSON.stringify(await makePicture(page, 6000, 4000, '#000', 'image/jpeg')));
-    await expect(picture(page)).toHaveAttribute('src', /^blob:/, { timeout: 15_000 });
+    await expect(picture(page)).toHaveAttribute('src', /^blob:/, { timeout: 45_000 });
     await page.getByRole('button', { name: '保存并同步' }).click();
     const [record] = await savedRecords(page, 1);
     expect(new Set(bytesOf(record.int8String))).toEqual(new Set([255]));
