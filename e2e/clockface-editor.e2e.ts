@@ -225,6 +225,27 @@ test('a 6000 × 4000 photo converts and saves', async ({ page }) => {
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
+  test('a held finger repeats the step and losing the touch ends it', async ({ page }) => {
+    await presetStore(page, { '1_timeHourDisplay': true, '1_timeHourTop': 100 });
+    await page.clock.install();
+    await page.goto(clockFaceAddress(1));
+    await tabs(page).filter({ hasText: '小时' }).click();
+    await expect(element(page, 'timeHour')).toHaveCSS('top', '100px');
+    await page.clock.pauseAt(Date.now() + 60_000);
+
+    const box = (await page.getByRole('button', { name: '▲' }).boundingBox())!;
+    const finger = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger });
+    await expect(element(page, 'timeHour')).toHaveCSS('top', '99px');
+    await page.clock.runFor(100);
+    await expect(element(page, 'timeHour')).toHaveCSS('top', '97px');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    await page.clock.runFor(500);
+    await expect(element(page, 'timeHour')).toHaveCSS('top', '97px');
+    expect(await storedValue(page, '1_timeHourTop')).toBe(97);
+  });
+
   test('a threshold drag stores every step but changes the preview only on release', async ({ page }) => {
     await presetStore(page, { '1_imagePath': '/static/images/img_12.jpg' });
     await page.goto(clockFaceAddress(1));
