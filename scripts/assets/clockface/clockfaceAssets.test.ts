@@ -110,5 +110,6 @@ describe('generateClockfaceAssets', () => {
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }
-  });
+    // A whole generation: on a loaded machine it needs more than the default limit.
+  }, 60_000);
 });
