@@ -1,9 +1,9 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { build } from 'esbuild';
 import { chromium } from '@playwright/test';
+import { startStaticServer } from '../scripts/staticServer';
 import type { ConversionTimings, measureConversions } from './editor/measureConversions';
 
 // One slider step converts without exporting the preview; a release converts
@@ -15,27 +15,6 @@ const WARM_UP = 5;
 const ROUNDS = 60;
 const STEP_TARGET_MS = 8;
 const RELEASE_TARGET_MS = 25;
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-};
-
-function serveDist(): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = normalize(join(DIST, decodeURIComponent((request.url ?? '/').split('?')[0])));
-    if (!path.startsWith(DIST + sep) || !existsSync(path) || statSync(path).isDirectory()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' });
-    createReadStream(path).pipe(response);
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
 
 /** The editors' own conversion pipeline, bundled for the page. */
 async function pipelineBundle(): Promise<string> {
@@ -74,7 +53,7 @@ export async function run(): Promise<void> {
     console.log(`editor: no built designer in ${DIST}; run the build first`);
     return;
   }
-  const server = await serveDist();
+  const server = await startStaticServer(DIST, 0, '127.0.0.1');
   const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
