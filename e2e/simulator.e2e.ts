@@ -5,6 +5,11 @@ import { countMismatches, decodePackedPicture, type BitsPerPixel } from '../host
 // The simulator is a desktop page around a phone frame.
 test.use({ viewport: { width: 1280, height: 900 } });
 
+// Every message a page sent during a test must match the host contract (schema and field order).
+test.afterEach(async ({ page }) => {
+  await expect(page.locator('.log-entry.has-problems')).toHaveCount(0);
+});
+
 /** The framed app page once its document has loaded. */
 async function framedApp(page: Page, pathPart: string): Promise<Frame> {
   await expect.poll(() => page.frames().some((f) => f.url().includes(pathPart))).toBe(true);
@@ -25,7 +30,6 @@ test.describe('simulator with the check-in screen', () => {
       const app = await framedApp(page, 'veskcheckinstats/');
       await expect(logEntries(page, 'requestWeekData')).toHaveCount(1);
       await expect(logEntries(page, 'requestMonthData')).toHaveCount(1);
-      await expect(page.locator('.log-entry.has-problems')).toHaveCount(0);
       await expect(app.getByText('早起').first()).toBeVisible();
       await app.getByText('按月').click();
       await expect(app.getByText('阅读30分钟').first()).toBeVisible();
@@ -149,7 +153,6 @@ test.describe('simulator with the designer', () => {
       await expect(app.getByText('保存成功')).toBeVisible();
 
       await expect(logEntries(page, 'saveImage:clockFace1')).toHaveCount(1);
-      await expect(page.locator('.log-entry.has-problems')).toHaveCount(0);
       await expect(page.getByText('PNG 与字节逐像素一致 ✓')).toBeVisible();
 
       const [saved] = (await downloadedLog(page)).filter((entry) => entry.type === 'saveImage:clockFace1');
@@ -185,4 +188,26 @@ test.describe('simulator with the designer', () => {
     await page.getByRole('button', { name: '发送预置图片' }).click();
     await expect(app.locator('[data-layer="picture"]')).toHaveAttribute('src', /^blob:/);
   });
+});
+
+test.describe('simulator with the gallery notifications', () => {
+  for (const platform of ['ios', 'android'] as const) {
+    test(`a first view, a colouring and a plot read reach the log on ${platform}`, async ({ page }) => {
+      await page.goto(`./?app=stories&platform=${platform}`);
+      const app = await framedApp(page, 'collectiongallery/stories.html');
+      await app.locator('.grid-cell[data-item-id="story_villager_2"] .grid-item').click();
+      await expect(app.locator('#storyDetailView')).toBeVisible();
+      await app.getByRole('button', { name: '上色' }).click();
+      await app.getByRole('button', { name: '使用' }).click();
+      await app.locator('.plot-item[data-plot-id="story_villager_2_plot_1"]').click();
+      await expect(app.locator('.plot-dialogue-overlay')).toBeVisible();
+      for (const type of ['item_read', 'item_colored', 'story_read']) await expect(logEntries(page, type)).toHaveCount(1);
+      const channels = await page.locator('.log-entry .channel').allTextContents();
+      expect(channels.sort()).toEqual(
+        platform === 'ios'
+          ? ['itemColoredHandler', 'itemReadHandler', 'storyReadHandler']
+          : ['AndroidInterface.onItemColored', 'AndroidInterface.onItemRead', 'AndroidInterface.onStoryRead'],
+      );
+    });
+  }
 });
