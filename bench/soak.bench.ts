@@ -50,7 +50,18 @@ function countObjectUrls() {
     live.delete(url);
     revoke(url);
   };
-  Object.assign(window, { __liveObjectUrls: live, __madeObjectUrls: made });
+  // Every conversion reads its pixels back once: the count shows the steps really converted.
+  const readBack = CanvasRenderingContext2D.prototype.getImageData;
+  const reads = { count: 0 };
+  CanvasRenderingContext2D.prototype.getImageData = function (this: CanvasRenderingContext2D, ...args: Parameters<typeof readBack>) {
+    reads.count++;
+    return readBack.apply(this, args);
+  };
+  Object.assign(window, { __liveObjectUrls: live, __madeObjectUrls: made, __pixelReads: reads });
+}
+
+function pixelReads(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __pixelReads: { count: number } }).__pixelReads.count);
 }
 
 function madeObjectUrls(page: Page): Promise<number> {
@@ -105,6 +116,8 @@ interface SoakResult {
   madeUrls: number;
   liveUrls: number;
   allowedUrls: number;
+  /** Pixel read-backs during the session: one per conversion. */
+  conversions?: number;
   /** Taps that had no effect and were repeated (a tap landing while the grid redraws). */
   repeatedTaps?: number;
   seconds: number;
@@ -128,6 +141,7 @@ async function soakClockFaceEditor(page: Page, cdp: CDPSession, base: string): P
   await dragThumb(groups[0], 0.4, 10);
   await settle(page);
   const start = await sample(cdp);
+  const readsBefore = await pixelReads(page);
   const began = Date.now();
 
   const RELEASES = 100;
@@ -146,6 +160,7 @@ async function soakClockFaceEditor(page: Page, cdp: CDPSession, base: string): P
     start,
     end,
     madeUrls: await madeObjectUrls(page),
+    conversions: (await pixelReads(page)) - readsBefore,
     liveUrls: live.length,
     allowedUrls: shown && live.includes(shown) ? 1 : 0,
     seconds,
@@ -252,6 +267,7 @@ function report(results: SoakResult[]): void {
       'DOM nodes start→end': `${r.start.nodes}→${r.end.nodes}`,
       'listeners start→end': `${r.start.listeners}→${r.end.listeners}`,
       'object URLs made / live': `${r.madeUrls} / ${r.liveUrls} (${r.allowedUrls} shown)`,
+      conversions: r.conversions ?? '-',
       'repeated taps': r.repeatedTaps ?? '-',
       seconds: r.seconds.toFixed(1),
       verdict: growth <= HEAP_GROWTH_LIMIT_MB && leakedUrls <= 0 ? 'ok' : 'OVER TARGET',
