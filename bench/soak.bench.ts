@@ -1,38 +1,14 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { startStaticServer } from '../scripts/staticServer';
 
 // Long sessions in headless Chromium against the built pages: does memory or
 // the number of live object URLs grow with use?
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const DIST = resolve(process.env.VESK_DIST ?? 'dist');
 const HEAP_GROWTH_LIMIT_MB = 5;
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.mp3': 'audio/mpeg',
-};
-
-function serveDist(): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = normalize(join(DIST, decodeURIComponent((request.url ?? '/').split('?')[0])));
-    if (!path.startsWith(DIST + sep) || !existsSync(path) || statSync(path).isDirectory()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': TYPES[extname(path)] ?? 'application/octet-stream' });
-    createReadStream(path).pipe(response);
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
 
 /** Counts object URLs made and revoked by the page; the set holds the live ones. */
 function countObjectUrls() {
@@ -282,7 +258,7 @@ export async function run(): Promise<void> {
     console.log(`soak not run: no build in ${DIST}`);
     return;
   }
-  const server = await serveDist();
+  const server = await startStaticServer(DIST, 0, '127.0.0.1');
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--enable-precise-memory-info', '--autoplay-policy=no-user-gesture-required'] });
   const results: SoakResult[] = [];
