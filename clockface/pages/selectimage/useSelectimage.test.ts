@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useSelectimage } from './useSelectimage';
 
-function setUp(backSucceeds: boolean) {
+function setUp(backSucceeds: boolean, backTakes = Promise.resolve()) {
   const calls: string[] = [];
   const navigation = {
     emitToOpener: vi.fn(() => void calls.push('emit')),
     navigateBack: vi.fn(async () => {
       calls.push('back');
+      await backTakes;
       return backSucceeds;
     }),
   };
@@ -36,5 +37,25 @@ describe('useSelectimage', () => {
     const { library, toast } = setUp(false);
     await library.back2('/static/images/img_1.jpg');
     expect(toast.show).toHaveBeenCalledWith('跳转失败');
+  });
+
+  it('a second tap while the library is being left hands nothing more and reports no failure', async () => {
+    let arrive = () => {};
+    const { library, navigation, toast } = setUp(true, new Promise<void>((resolve) => (arrive = resolve)));
+    const first = library.back2('/static/images/img_2.jpg');
+    const second = library.back2('/static/images/img_3.jpg');
+    arrive();
+    await Promise.all([first, second]);
+    expect(navigation.emitToOpener).toHaveBeenCalledExactlyOnceWith('imageSelected', { filePath: '/static/images/img_2.jpg' });
+    expect(navigation.navigateBack).toHaveBeenCalledOnce();
+    expect(toast.show).not.toHaveBeenCalled();
+  });
+
+  it('after a failed back a later tap is handled again', async () => {
+    const { library, navigation, toast } = setUp(false);
+    await library.back2('/static/images/img_1.jpg');
+    await library.back2('/static/images/img_4.jpg');
+    expect(navigation.emitToOpener).toHaveBeenCalledTimes(2);
+    expect(toast.show).toHaveBeenCalledTimes(2);
   });
 });

@@ -11,6 +11,9 @@ export interface SelectimageServices {
 /** The built-in picture library: a tap hands the picture to the opener and leaves. */
 export function useSelectimage({ navigation, toast }: SelectimageServices) {
   const images = ref<string[]>([]);
+  // The library stays on screen until going back is done; a second tap meanwhile
+  // would hand the opener another picture and find no page left to go back to.
+  let leaving = false;
 
   function loadImages(): void {
     images.value = libraryPicturePaths();
@@ -18,8 +21,12 @@ export function useSelectimage({ navigation, toast }: SelectimageServices) {
 
   /** The opener hears of the choice before this page is left. */
   async function back2(filePath: string): Promise<void> {
+    if (leaving) return;
+    leaving = true;
     navigation.emitToOpener('imageSelected', { filePath });
-    if (!(await navigation.navigateBack())) toast.show('跳转失败');
+    if (await navigation.navigateBack()) return;
+    leaving = false;
+    toast.show('跳转失败');
   }
 
   return { images, loadImages, back2 };
