@@ -6,7 +6,7 @@ import { appById, PLATFORMS, SIMULATED_APPS, type Platform } from './apps';
 import { answerFor, type CheckInKind } from './checkInAnswers';
 import { h } from './dom';
 import { createArtbookHost, installHostObjects, type MessageSink } from './hostObjects';
-import { createMessageLog, type LoggedMessage } from './messageLog';
+import { androidArgumentProblems, createMessageLog, type LoggedMessage } from './messageLog';
 import { createDevicePanel } from './views/devicePanel';
 import { hostControlsFor, type HostActions } from './views/hostPanel';
 import { createLogPanel } from './views/logPanel';
@@ -27,8 +27,8 @@ function problemsOf(entry: LoggedMessage): string[] {
   const endpoint = entry.channel.includes('.') ? endpointOfAndroid(entry.channel) : entry.channel;
   const type = endpoint ? contractTypeOf(endpoint, entry.record) : null;
   if (!type) return [];
-  if (entry.platform === 'android' && typeof entry.record === 'string') return ['Android argument is not JSON text'];
-  return contractProblems(type, entry.record);
+  const argumentProblems = androidArgumentProblems(entry);
+  return argumentProblems.length ? argumentProblems : contractProblems(type, entry.record);
 }
 
 function endpointOfAndroid(channel: string): string | null {

@@ -35,6 +35,16 @@ export function parseAndroidArgument(text: unknown): unknown {
   }
 }
 
+/**
+ * A real Android host object's method receives text only: an object passed
+ * there, or text that is not JSON, never reaches the host as a record.
+ */
+export function androidArgumentProblems(entry: Pick<LoggedMessage, 'platform' | 'record' | 'rawText'>): string[] {
+  if (entry.platform !== 'android') return [];
+  if (entry.rawText === undefined) return [`Android argument is ${entry.record === null ? 'null' : typeof entry.record}, not JSON text`];
+  return typeof entry.record === 'string' ? ['Android argument is not JSON text'] : [];
+}
+
 export function createMessageLog(now: () => number = Date.now) {
   const entries: LoggedMessage[] = [];
   let seq = 0;
