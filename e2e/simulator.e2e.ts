@@ -92,6 +92,19 @@ test.describe('simulator with the gallery', () => {
     await expect(app.locator('.grid-view .grid-cell')).toHaveCount(3);
   });
 
+  test('host data the bridge module refuses is reported as refused, not as pushed', async ({ page }) => {
+    await page.goto('./?app=collectibles&platform=android');
+    const app = await framedApp(page, 'collectiongallery/collectibles.html');
+    await expect(app.locator('.grid-view .grid-cell').first()).toBeVisible();
+    await page.getByLabel('数据键').selectOption('itemData');
+    await page.getByLabel('宿主数据 JSON').fill('[1, 2]');
+    await page.getByRole('button', { name: '注入数据' }).click();
+    const status = page.getByRole('status').filter({ hasText: 'itemData 的数据不是有效的 JSON 对象' });
+    await expect(status).toBeVisible();
+    await expect(status).not.toContainText('下次绘制网格时生效');
+    await expect(status).toHaveClass(/error/);
+  });
+
   test('the test page runs its six buttons through the simulated artbook', async ({ page }) => {
     await page.goto('./?app=artbookTest&platform=android');
     const app = await framedApp(page, 'collectiongallery/artbook-test.html');

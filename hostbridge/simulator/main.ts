@@ -57,9 +57,11 @@ const actions: HostActions = {
     if (request) answerCheckIn(kind, request);
   },
   pushGalleryData(key, data) {
-    const target = framedWindow as (Window & { injectNativeData?: (key: string, data: unknown) => { message?: string } }) | null;
-    if (typeof target?.injectNativeData !== 'function') return '页面没有宿主数据入口 injectNativeData（桥接模块未加载？）';
-    return `${target.injectNativeData(key, data)?.message ?? ''}（下次绘制网格时生效）`;
+    const target = framedWindow as (Window & { injectNativeData?: (key: string, data: unknown) => { success?: boolean; message?: string } }) | null;
+    if (typeof target?.injectNativeData !== 'function') return { ok: false, message: '页面没有宿主数据入口 injectNativeData（桥接模块未加载？）' };
+    const result = target.injectNativeData(key, data);
+    if (result?.success === false) return { ok: false, message: result.message || `${key} 未注入` };
+    return { ok: true, message: `${result?.message ?? ''}（下次绘制网格时生效）` };
   },
   switchGallerySource(useHostData) {
     const target = framedWindow as (Window & { switchDataSource?: (flag: boolean) => { message?: string } }) | null;

@@ -8,7 +8,8 @@ export interface HostActions {
   sendDisplayImage(location: string): void;
   checkIn: { mode: CheckInAnswerMode; delayMs: number };
   answerAgain(kind: 'week' | 'month'): void;
-  pushGalleryData(key: string, data: unknown): string;
+  /** `ok` false when the bridge module refused the data; the message says why. */
+  pushGalleryData(key: string, data: unknown): { ok: boolean; message: string };
   switchGallerySource(useHostData: boolean): string;
   artbook: { tokens: number };
 }
@@ -81,6 +82,7 @@ function galleryControls(actions: HostActions): HTMLElement {
         data = JSON.parse(text);
       } catch (error) {
         status.textContent = `读取 ${file.value} 失败: ${(error as Error).message}`;
+        status.classList.add('error');
         return;
       }
     } else {
@@ -92,8 +94,9 @@ function galleryControls(actions: HostActions): HTMLElement {
         return;
       }
     }
-    status.classList.remove('error');
-    status.textContent = actions.pushGalleryData(key.value, data);
+    const result = actions.pushGalleryData(key.value, data);
+    status.classList.toggle('error', !result.ok);
+    status.textContent = result.message;
   }
   return h(
     'div',
