@@ -49,6 +49,21 @@ test.describe('picture library', () => {
     ]);
   });
 
+  test('a second tap while the library is being left hands nothing more and says nothing', async ({ page }) => {
+    await page.goto(designerAt());
+    await openAsOpener(page, LIBRARY);
+    await expect(page.getByRole('button', { name: '预置图片 5', exact: true })).toBeVisible();
+    // Both taps land before going back is done, as a quick double tap does.
+    await page.evaluate(() => {
+      for (const name of ['预置图片 4', '预置图片 5']) (document.querySelector(`[aria-label="${name}"]`) as HTMLElement).click();
+    });
+    await expect(page.getByText('设计器')).toBeVisible();
+    expect(await recordedPageEvents(page)).toEqual([
+      { name: 'imageSelected', payload: { filePath: '/static/images/img_4.jpg' }, stackDepth: 2 },
+    ]);
+    await expect(page.getByText('跳转失败')).toHaveCount(0);
+  });
+
   test('leaving by the back action hands nothing to the opener', async ({ page }) => {
     await page.goto(designerAt());
     await openAsOpener(page, LIBRARY);
