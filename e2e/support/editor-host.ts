@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
+import { contractProblems, contractTypeOf } from './host-contract';
 
 /** One `saveImage` call as the host received it. */
 export interface SavedMessage {
@@ -45,7 +46,13 @@ export async function installSaveImageHost(page: Page, channels: { ios?: boolean
 /** Waits until the host has received `count` messages and returns them. */
 export async function savedMessages(page: Page, count: number): Promise<SavedMessage[]> {
   await expect.poll(() => page.evaluate(() => window.__savedImages.length)).toBeGreaterThanOrEqual(count);
-  return page.evaluate(() => window.__savedImages);
+  const messages = await page.evaluate(() => window.__savedImages);
+  // Every record a host receives must be exactly what the host contract names, field order included.
+  const problems = messages.flatMap(({ channel, record }) =>
+    contractProblems(contractTypeOf('saveImage', record)!, record).map((problem) => `${channel}: ${problem}`),
+  );
+  expect(problems).toEqual([]);
+  return messages;
 }
 
 /** Writes store entries before the first page load only (a reload keeps what the page stored). */
