@@ -246,34 +246,40 @@ test.describe('on a touch screen', () => {
     expect(await storedValue(page, '1_timeHourTop')).toBe(97);
   });
 
-  test('a threshold drag stores every step but changes the preview only on release', async ({ page }) => {
-    await presetStore(page, { '1_imagePath': '/static/images/img_12.jpg' });
-    await page.goto(clockFaceAddress(1));
-    const before = await settledPreview(page);
-    const control = page.getByRole('group', { name: '黑白对比度' });
-    const handle = control.getByRole('slider');
-    const touch = (type: 'touchstart' | 'touchmove' | 'touchend', dx: number) =>
-      handle.evaluate(
-        (element, { type, dx }) => {
-          const box = element.getBoundingClientRect();
-          const point = new Touch({ identifier: 1, target: element, clientX: box.x + box.width / 2 + dx, clientY: box.y + box.height / 2 });
-          const down = type === 'touchend' ? [] : [point];
-          element.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: down, targetTouches: down, changedTouches: [point] }));
-        },
-        { type, dx },
-      );
+  const sliders = [
+    { name: '黑白对比度', key: '1_threshold', start: 128, label: (value: number) => String(value) },
+    { name: '细节保留', key: '1_ditherStrength', start: 1, label: (value: number) => `${Math.round(value * 100)}%` },
+  ];
+  for (const slider of sliders) {
+    test(`a ${slider.name} drag stores every step but changes the preview only on release`, async ({ page }) => {
+      await presetStore(page, { '1_imagePath': '/static/images/img_12.jpg' });
+      await page.goto(clockFaceAddress(1));
+      const before = await settledPreview(page);
+      const control = page.getByRole('group', { name: slider.name });
+      const handle = control.getByRole('slider');
+      const touch = (type: 'touchstart' | 'touchmove' | 'touchend', dx: number) =>
+        handle.evaluate(
+          (element, { type, dx }) => {
+            const box = element.getBoundingClientRect();
+            const point = new Touch({ identifier: 1, target: element, clientX: box.x + box.width / 2 + dx, clientY: box.y + box.height / 2 });
+            const down = type === 'touchend' ? [] : [point];
+            element.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: down, targetTouches: down, changedTouches: [point] }));
+          },
+          { type, dx },
+        );
 
-    await touch('touchstart', 0);
-    for (const dx of [8, 16, 24, 32]) await touch('touchmove', dx);
-    await expect.poll(() => storedValue(page, '1_threshold')).toBeGreaterThan(128);
-    const dragged = (await storedValue(page, '1_threshold')) as number;
-    await expect(control).toContainText(String(dragged));
-    // Time for a wrongly exported drag step to reach the preview (a conversion takes a few ms).
-    await page.waitForTimeout(200);
-    await expect(page.locator('[data-layer="picture"]')).toHaveAttribute('src', before);
+      await touch('touchstart', 0);
+      for (const dx of [8, 16, 24, 32]) await touch('touchmove', dx);
+      await expect.poll(() => storedValue(page, slider.key)).toBeGreaterThan(slider.start);
+      const dragged = (await storedValue(page, slider.key)) as number;
+      await expect(control).toContainText(slider.label(dragged));
+      // Time for a wrongly exported drag step to reach the preview (a conversion takes a few ms).
+      await page.waitForTimeout(200);
+      await expect(page.locator('[data-layer="picture"]')).toHaveAttribute('src', before);
 
-    await touch('touchend', 32);
-    await expect(page.locator('[data-layer="picture"]')).not.toHaveAttribute('src', before);
-    expect(await storedValue(page, '1_threshold')).toBe(dragged);
-  });
+      await touch('touchend', 32);
+      await expect(page.locator('[data-layer="picture"]')).not.toHaveAttribute('src', before);
+      expect(await storedValue(page, slider.key)).toBe(dragged);
+    });
+  }
 });
