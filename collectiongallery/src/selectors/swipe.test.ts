@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
+import { navigateToPage } from '../grid/navigateToPage';
 import { settle, startTestScreen } from '../screen/testScreen';
 
 function mouseSwipe(from: number, to: number) {
@@ -46,5 +47,37 @@ describe('swipe paging', () => {
     await settle();
     expect(screen.state.currentPages.diaries).toBe(2);
     expect([screen.state.touchStartX, screen.state.touchEndX]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['the right button', (grid: HTMLElement) => {
+      grid.dispatchEvent(new MouseEvent('mousedown', { button: 2, screenX: 300, bubbles: true }));
+      grid.dispatchEvent(new MouseEvent('mouseup', { button: 2, screenX: 100, bubbles: true }));
+    }],
+    ['a press that left the grid', (grid: HTMLElement) => {
+      grid.dispatchEvent(new MouseEvent('mousedown', { button: 0, screenX: 300, bubbles: true }));
+      grid.dispatchEvent(new MouseEvent('mouseleave', { screenX: 200 }));
+      grid.dispatchEvent(new MouseEvent('mouseup', { button: 0, screenX: 100, bubbles: true }));
+    }],
+  ])('%s turns no page', async (_, gesture) => {
+    const { screen } = await startTestScreen('diaries', { files: diaries(24, 24) });
+    gesture(document.querySelector<HTMLElement>('.grid-view')!);
+    await settle();
+    expect(screen.state.currentPages.diaries).toBe(1);
+  });
+});
+
+describe('navigateToPage', () => {
+  it('leaves the main area alone for the page already shown and renders another page', async () => {
+    const { screen } = await startTestScreen('diaries', { files: diaries(24, 24) });
+    const grid = document.querySelector('.grid-view');
+    navigateToPage(screen, 1, 'diaries');
+    await settle();
+    expect(document.querySelector('.grid-view')).toBe(grid);
+    navigateToPage(screen, 3, 'diaries');
+    await settle();
+    expect(document.querySelector('.grid-view')).not.toBe(grid);
+    expect(document.querySelectorAll('.grid-view .grid-cell')).toHaveLength(8);
+    expect(document.querySelectorAll('.pagination .dot')[2].classList.contains('active')).toBe(true);
   });
 });
