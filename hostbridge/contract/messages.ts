@@ -12,9 +12,15 @@
 export interface ClockFaceSaveImageMessage {
   /** "clockFace1" or "clockFace2". */
   imageType: `clockFace${1 | 2}`;
-  /** "data:image/png;base64,..." of the converted 200 × 200 picture; "" without a picture. */
+  /**
+   * "data:image/png;base64,..." of the converted 200 × 200 picture; "" without a picture.
+   * @pattern ^(data:image/png;base64,[A-Za-z0-9+/]+={0,2})?$
+   */
   imageData: string;
-  /** 5000 decimal byte values joined by ",", 1 bit per pixel, black 1; "" without a picture. */
+  /**
+   * 5000 decimal byte values joined by ",", 1 bit per pixel, black 1; "" without a picture.
+   * @pattern ^((25[0-5]|2[0-4][0-9]|1[0-9][0-9]|[1-9]?[0-9]),){4999}(25[0-5]|2[0-4][0-9]|1[0-9][0-9]|[1-9]?[0-9])$|^$
+   */
   int8String: string;
   invertImageColors: boolean;
   showClockFaceImage: boolean;
@@ -63,10 +69,16 @@ export interface ClockFaceSaveImageMessage {
 /** `saveImage` from the lock-screen editor: 4 fields. */
 export interface LockScreenSaveImageMessage {
   imageType: 'lockScreen';
-  /** PNG data URL of the exported picture; "" without a picture. */
+  /**
+   * PNG data URL of the exported picture; "" without a picture.
+   * @pattern ^(data:image/png;base64,[A-Za-z0-9+/]+={0,2})?$
+   */
   imageData: string;
   enableCustomClockFace: boolean;
-  /** 10000 decimal byte values, 2 bits per pixel; "" without a picture. */
+  /**
+   * 10000 decimal byte values, 2 bits per pixel; "" without a picture.
+   * @pattern ^((25[0-5]|2[0-4][0-9]|1[0-9][0-9]|[1-9]?[0-9]),){9999}(25[0-5]|2[0-4][0-9]|1[0-9][0-9]|[1-9]?[0-9])$|^$
+   */
   int8String: string;
 }
 
@@ -97,7 +109,10 @@ export interface ItemColoredMessage {
   remainingRainbows: number;
   coloredItemId: string;
   friendshipLevel: number | null;
-  /** ISO 8601 UTC with milliseconds, e.g. 2024-01-15T10:30:00.000Z. */
+  /**
+   * ISO 8601 UTC with milliseconds, e.g. 2024-01-15T10:30:00.000Z.
+   * @pattern ^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$
+   */
   timestamp: string;
 }
 
@@ -107,6 +122,7 @@ export interface ItemReadMessage {
   itemId: string;
   categoryId: string;
   itemName: string;
+  /** @pattern ^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$ */
   timestamp: string;
   /** Story characters only. */
   friendshipLevel?: number;
@@ -118,6 +134,7 @@ export interface StoryReadMessage {
   plotId: string;
   characterId: string;
   plotTitle: string;
+  /** @pattern ^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$ */
   timestamp: string;
   characterName: string;
   friendshipLevel: number;
