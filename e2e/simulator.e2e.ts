@@ -178,6 +178,28 @@ test.describe('simulator with the designer', () => {
     });
   }
 
+  test('a clock face that hides its picture shows only its elements on the device view, its bytes still checked', async ({ page }) => {
+    await page.goto('./?app=clockface&platform=ios');
+    const app = await framedApp(page, 'clockface/');
+    await app.getByText('自定义主题 1').click();
+    await app.getByRole('tab', { name: '背景' }).click();
+    await app.getByRole('button', { name: '预置图片库' }).click();
+    await app.getByRole('button', { name: '预置图片 12', exact: true }).click();
+    await expect(app.locator('[data-layer="picture"]')).toHaveAttribute('src', /^blob:/);
+    await app.getByRole('switch', { name: '显示' }).click();
+    await app.getByRole('button', { name: '保存并同步' }).click();
+    await expect(logEntries(page, 'saveImage:clockFace1')).toHaveCount(1);
+    await expect(page.getByText('PNG 与字节逐像素一致 ✓')).toBeVisible();
+    await expect(page.getByText('showClockFaceImage 为 false')).toBeVisible();
+    const screen = page.locator('canvas[aria-label="设备屏幕（由 int8String 解码）"]');
+    await expect(screen).toHaveAttribute('data-picture', 'hidden');
+    // No element is shown on a fresh slot, so the whole screen stays white.
+    const dark = await screen.evaluate((canvas: HTMLCanvasElement) =>
+      canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data.filter((value, i) => i % 4 === 0 && value < 128).length,
+    );
+    expect(dark).toBe(0);
+  });
+
   test('a saved lock screen is decoded at 2 bits per pixel and matches its PNG', async ({ page }) => {
     await page.goto('./?app=lockscreen&platform=ios');
     const app = await framedApp(page, 'clockface/');

@@ -68,7 +68,9 @@ export function createDevicePanel(geometry: ElementGeometry, designerBase: strin
     png.clearRect(0, 0, exported.width, exported.height);
 
     const result = decodePackedPicture(int8String, bits);
-    if (result.ok) {
+    // A clock face that hides its picture still sends it; the device then shows only the elements.
+    const pictureHidden = bits === 1 && record.showClockFaceImage === false;
+    if (result.ok && !pictureHidden) {
       const side = SCREEN_SIZE * SCALE;
       const picture = screen.createImageData(side, side);
       picture.data.set(levelsToRgba(result.levels, SCALE));
@@ -92,6 +94,7 @@ export function createDevicePanel(geometry: ElementGeometry, designerBase: strin
     }
 
     const notes: string[] = [`${record.imageType ?? '?'} · ${bits} bit/像素`];
+    if (pictureHidden) notes.push('showClockFaceImage 为 false：设备不显示背景图');
     let mismatch = false;
     if (!result.ok) notes.push(`int8String: ${result.reason}`);
     if (imageData === '') {
@@ -126,6 +129,7 @@ export function createDevicePanel(geometry: ElementGeometry, designerBase: strin
     verdict.textContent = notes.join(' · ');
     verdict.classList.toggle('mismatch', mismatch);
     decoded.dataset.mismatch = String(mismatch);
+    decoded.dataset.picture = pictureHidden ? 'hidden' : 'shown';
   }
 
   useStrips.addEventListener('change', () => current && void show(current));
