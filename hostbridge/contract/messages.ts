@@ -86,7 +86,9 @@ export type SaveImageMessage = ClockFaceSaveImageMessage | LockScreenSaveImageMe
 
 /** `requestWeekData` / `requestMonthData`: the range in milliseconds since the epoch. */
 export interface CheckInRangeRequest {
+  /** @asType integer */
   startDate: number;
+  /** @asType integer */
   endDate: number;
 }
 
@@ -105,7 +107,9 @@ export interface ItemColoredMessage {
   itemId: string;
   categoryId: 'stories' | 'diaries' | 'collectibles';
   itemName: string;
+  /** Whole tokens, as the host counts them. @asType integer */
   consumedRainbows: number;
+  /** @asType integer */
   remainingRainbows: number;
   coloredItemId: string;
   friendshipLevel: number | null;

@@ -20,6 +20,17 @@ afterAll(() => rmSync(folder, { recursive: true, force: true }));
 const bytes = (count: number, value = 255) => Array(count).fill(value).join(',');
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGNgAAAAAgABSK+kcQAAAABJRU5ErkJggg==';
 const lockScreen = (imageData: string, int8String: string) => ({ imageType: 'lockScreen', imageData, enableCustomClockFace: true, int8String });
+const itemColored = {
+  type: 'item_colored',
+  itemId: 'watch_3',
+  categoryId: 'collectibles',
+  itemName: '怀表',
+  consumedRainbows: 1,
+  remainingRainbows: 4,
+  coloredItemId: 'watch_3',
+  friendshipLevel: null,
+  timestamp: '2026-12-30T10:30:00.000Z',
+};
 const itemRead = (timestamp: string) => ({ type: 'item_read', itemId: '1', categoryId: 'diaries', itemName: '日记', timestamp });
 
 describe('message contract', () => {
@@ -35,6 +46,9 @@ describe('message contract', () => {
     ['a timestamp with an offset', 'ItemReadMessage', itemRead('2024-01-15T18:30:00+08:00'), false],
     ['members out of order', 'CheckInRangeRequest', { endDate: 2, startDate: 1 }, false],
     ['a range as texts', 'CheckInRangeRequest', { startDate: '1', endDate: '2' }, false],
+    ['a range in fractions of a millisecond', 'CheckInRangeRequest', { startDate: 1.5, endDate: 2 }, false],
+    ['half a token', 'ItemColoredMessage', { ...itemColored, consumedRainbows: 0.5 }, false],
+    ['a colouring', 'ItemColoredMessage', itemColored, true],
   ])('%s', (_name, type, record, conforms) => {
     expect(contractProblems(type, record).length === 0).toBe(conforms);
   });
