@@ -1,22 +1,29 @@
-import { cpSync, existsSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { transformSync } from 'esbuild';
 import vue from '@vitejs/plugin-vue';
-import { defineConfig, type Plugin } from 'vitest/config';
+import type { EnvironmentOptions, Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
+import { SIMULATOR_SHIM_FILE } from './hostbridge/simulator/framedPage';
+import { APP_FOLDERS, isAppFolder, type AppFolder } from './scripts/appFolders';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy';
+import { vantIconFont } from './scripts/vantIconFont';
 
 const root = import.meta.dirname;
 // Separate output folders let several builds run side by side (VESK_DIST).
 const outDir = resolve(root, process.env.VESK_DIST ?? 'dist');
 
-/** Entry pages of the multi-page build; each lands at the same path under dist/. */
-const pages = {
-  home: 'index.html',
-  clockface: 'clockface/index.html',
-  veskcheckinstats: 'veskcheckinstats/index.html',
-  stories: 'collectiongallery/stories.html',
-  diaries: 'collectiongallery/diaries.html',
-  collectibles: 'collectiongallery/collectibles.html',
-  artbookTest: 'collectiongallery/artbook-test.html',
+type BuildTarget = AppFolder | 'simulator';
+
+/** Entry pages, each with the build it belongs to; each lands at the same path under dist/. */
+const pages: Record<string, { target: BuildTarget; file: string }> = {
+  home: { target: 'simulator', file: 'index.html' },
+  clockface: { target: 'clockface', file: 'clockface/index.html' },
+  veskcheckinstats: { target: 'veskcheckinstats', file: 'veskcheckinstats/index.html' },
+  stories: { target: 'collectiongallery', file: 'collectiongallery/stories.html' },
+  diaries: { target: 'collectiongallery', file: 'collectiongallery/diaries.html' },
+  collectibles: { target: 'collectiongallery', file: 'collectiongallery/collectibles.html' },
+  artbookTest: { target: 'collectiongallery', file: 'collectiongallery/artbook-test.html' },
 };
 
 // A subset of the pages for a quicker build while working on one app (VESK_PAGES=home,clockface).
@@ -26,38 +33,61 @@ const onlyPages = process.env.VESK_PAGES?.split(',');
  * Folders whose files are named by runtime strings (picture paths in data,
  * glyph strips chosen by size), so the bundler cannot discover them.
  */
-const copiedFolders = [
-  'clockface/static',
-  'collectiongallery/data',
-  'collectiongallery/images',
-  'collectiongallery/sound',
-  'collectiongallery/bridge',
-  'hostbridge/schemas/generated',
-];
+const copiedFolders: Record<BuildTarget, string[]> = {
+  clockface: ['clockface/static'],
+  collectiongallery: ['collectiongallery/data', 'collectiongallery/images', 'collectiongallery/sound', 'collectiongallery/bridge'],
+  veskcheckinstats: [],
+  simulator: ['hostbridge/schemas/generated'],
+};
 
-const SHIM_FILE = 'hostbridge-shim.js';
+const FILE_URL_NOTICE = 'file-url-notice.js';
+
+function compiled(file: string): string {
+  return transformSync(readFileSync(resolve(root, file), 'utf8'), { loader: 'ts', target: 'es2019' }).code;
+}
+
+function appOfPage(page: string): AppFolder | null {
+  const folder = page.split('/')[0];
+  return isAppFolder(folder) ? folder : null;
+}
 
 /**
- * Puts the simulator shim in front of every app page's own scripts. The shim
- * is inert outside the simulator, so the same build serves a real host.
+ * Heads every app page with its Content-Security-Policy and the `file://`
+ * notice, which the build writes into the app's own folder.
  */
-function hostSimulatorShim(): Plugin {
+function shippedPageHead(): Plugin {
   return {
-    name: 'host-simulator-shim',
+    name: 'shipped-page-head',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const page = relative(root, ctx.filename);
-        if (page === 'index.html') return [];
-        const src = relative(dirname(page), SHIM_FILE) || SHIM_FILE;
-        return [{ tag: 'script', attrs: { src }, injectTo: 'head-prepend' }];
+        const page = relative(root, ctx.filename).split('\\').join('/');
+        const app = appOfPage(page);
+        if (!app) return [];
+        const notice = relative(dirname(page), `${app}/${FILE_URL_NOTICE}`) || FILE_URL_NOTICE;
+        return [
+          { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(app) }, injectTo: 'head-prepend' },
+          { tag: 'script', attrs: { src: notice }, injectTo: 'head-prepend' },
+        ];
       },
     },
     generateBundle() {
-      const source = readFileSync(resolve(root, 'hostbridge/simulator/shim.ts'), 'utf8');
-      const { code } = transformSync(source, { loader: 'ts', target: 'es2019' });
-      this.emitFile({ type: 'asset', fileName: SHIM_FILE, source: code });
+      const app = this.environment.name;
+      if (!isAppFolder(app)) return;
+      this.emitFile({ type: 'asset', fileName: `${app}/${FILE_URL_NOTICE}`, source: compiled('scripts/fileUrlNotice.ts') });
+    },
+  };
+}
+
+/** The shim that the local server puts in front of framed app pages; only the simulator build writes it. */
+function hostSimulatorShim(): Plugin {
+  return {
+    name: 'host-simulator-shim',
+    apply: 'build',
+    applyToEnvironment: (environment) => environment.name === 'client',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: SIMULATOR_SHIM_FILE, source: compiled('hostbridge/simulator/shim.ts') });
     },
   };
 }
@@ -67,7 +97,8 @@ function copyRuntimeAssets(): Plugin {
     name: 'copy-runtime-assets',
     apply: 'build',
     closeBundle() {
-      for (const folder of copiedFolders) {
+      const target = (this.environment.name === 'client' ? 'simulator' : this.environment.name) as BuildTarget;
+      for (const folder of copiedFolders[target] ?? []) {
         const from = resolve(root, folder);
         if (existsSync(from)) cpSync(from, resolve(outDir, folder), { recursive: true, filter: (path) => !path.endsWith('.test.ts') });
       }
@@ -75,22 +106,53 @@ function copyRuntimeAssets(): Plugin {
   };
 }
 
+function inputsOf(target: BuildTarget): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(pages)
+      .filter(([name, page]) => page.target === target && existsSync(resolve(root, page.file)) && (!onlyPages || onlyPages.includes(name)))
+      .map(([name, page]) => [name, resolve(root, page.file)]),
+  );
+}
+
+/** One build per app, writing only into the app's folder, so no chunk is shared between apps. */
+function appEnvironment(app: AppFolder): EnvironmentOptions {
+  return {
+    consumer: 'client',
+    build: { outDir, emptyOutDir: false, assetsDir: `${app}/assets`, rollupOptions: { input: inputsOf(app) } },
+  };
+}
+
+const builtApps = APP_FOLDERS.filter((app) => Object.keys(inputsOf(app)).length > 0);
+
 export default defineConfig({
   base: './',
-  plugins: [vue(), hostSimulatorShim(), copyRuntimeAssets()],
-  build: {
-    outDir,
-    emptyOutDir: true,
-    rollupOptions: {
-      input: Object.fromEntries(
-        Object.entries(pages)
-          .filter(([name, file]) => existsSync(resolve(root, file)) && (!onlyPages || onlyPages.includes(name)))
-          .map(([name, file]) => [name, resolve(root, file)]),
-      ),
+  publicDir: false,
+  plugins: [vantIconFont(resolve(root, 'node_modules/.cache/vant-icon')), vue(), shippedPageHead(), hostSimulatorShim(), copyRuntimeAssets()],
+  build: { outDir, emptyOutDir: false },
+  experimental: {
+    // A page names its files from its own folder (./assets/...), not through the folder's name.
+    renderBuiltUrl(filename, { hostType, hostId }) {
+      if (hostType !== 'html') return { relative: true };
+      const page = relative(root, resolve(root, hostId)).split('\\').join('/');
+      return `./${relative(dirname(page), filename).split('\\').join('/')}`;
+    },
+  },
+  // The default (client) build is the host simulator; each app has its own.
+  environments: {
+    client: { build: { rollupOptions: { input: inputsOf('simulator') } } },
+    ...Object.fromEntries(builtApps.map((app) => [app, appEnvironment(app)])),
+  },
+  builder: {
+    async buildApp(builder) {
+      rmSync(outDir, { recursive: true, force: true });
+      for (const name of ['client', ...builtApps]) {
+        const environment = builder.environments[name];
+        if (Object.keys(environment.config.build.rollupOptions.input ?? {}).length > 0) await builder.build(environment);
+      }
     },
   },
   test: {
-    include: ['{clockface,collectiongallery,veskcheckinstats,hostbridge,scripts}/**/*.test.ts'],
+    include: ['{clockface,collectiongallery,veskcheckinstats,hostbridge,scripts,docs}/**/*.test.ts'],
     environment: 'node',
   },
 });

@@ -298,8 +298,8 @@ test.describe('loading the page code', () => {
   function pageCodeFile(): string {
     const dist = process.env.VESK_DIST ?? 'dist';
     const html = readFileSync(join(dist, 'veskcheckinstats', 'index.html'), 'utf8');
-    const entry = /<script type="module"[^>]*src="\.\.\/assets\/([^"]+)"/.exec(html)?.[1];
-    const entryCode = entry ? readFileSync(join(dist, 'assets', entry), 'utf8') : '';
+    const entry = /<script type="module"[^>]*src="\.\/assets\/([^"]+)"/.exec(html)?.[1];
+    const entryCode = entry ? readFileSync(join(dist, 'veskcheckinstats', 'assets', entry), 'utf8') : '';
     const lazy = [...entryCode.matchAll(/import\([`'"]\.\/([^`'"]+\.js)[`'"]\)/g)].map((match) => match[1]);
     if (lazy.length !== 1) throw new Error(`expected one page chunk in ${entry}, found ${lazy.join(', ') || 'none'}`);
     return lazy[0];

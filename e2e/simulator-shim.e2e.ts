@@ -29,10 +29,11 @@ test.describe('simulator shim', () => {
   test('a page framed by another origin gets no host objects', async ({ page, baseURL }) => {
     const otherOrigin = baseURL!.replace('localhost', '127.0.0.1');
     await page.goto(`${otherOrigin}?app=checkin&platform=ios`);
-    // Re-point the frame at the same app on a different origin than the simulator's.
-    await page.locator('iframe.app-frame').evaluate((frame, src) => ((frame as HTMLIFrameElement).src = src), `${baseURL}${APP}`);
-    await expect.poll(() => page.frames().some((f) => f.url().startsWith(`${baseURL}${APP}`))).toBe(true);
-    const framed = page.frames().find((f) => f.url().startsWith(`${baseURL}${APP}`))!;
+    // Re-point the frame at the same app, shim included, on a different origin than the simulator's.
+    const shimmed = `${baseURL}simulated/${APP}`;
+    await page.locator('iframe.app-frame').evaluate((frame, src) => ((frame as HTMLIFrameElement).src = src), shimmed);
+    await expect.poll(() => page.frames().some((f) => f.url().startsWith(shimmed))).toBe(true);
+    const framed = page.frames().find((f) => f.url().startsWith(shimmed))!;
     await framed.waitForLoadState('load');
     expect(await hostObjectsIn(framed)).toEqual(NONE);
   });

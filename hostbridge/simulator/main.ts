@@ -11,6 +11,7 @@ import { createDevicePanel } from './views/devicePanel';
 import { hostControlsFor, type HostActions } from './views/hostPanel';
 import { createLogPanel } from './views/logPanel';
 import { elementGeometry } from './elementGeometry';
+import { framedPagePath } from './framedPage';
 
 const schemaFiles = import.meta.glob<{ default: unknown }>('../schemas/generated/*.schema.json', { eager: true });
 const contractProblems = createContractChecker((type: ContractType) => schemaFiles[`../schemas/generated/${SCHEMA_OF_TYPE[type]}.schema.json`].default);
@@ -132,7 +133,7 @@ const platformPicker = h(
   ),
 );
 
-const frame = h('iframe', { src: app.path, title: app.label, className: 'app-frame' });
+const frame = h('iframe', { src: framedPagePath(app.path), title: app.label, className: 'app-frame' });
 const clock = h('span', { className: 'status-time' });
 const tick = () => (clock.textContent = new Date().toTimeString().slice(0, 5));
 tick();

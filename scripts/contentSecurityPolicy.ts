@@ -1,0 +1,32 @@
+import type { AppFolder } from './appFolders';
+
+/**
+ * Pictures the host may name by address: check-in goal icons, and the picture
+ * `displayImage` hands the designer (which the designer also reads with fetch).
+ */
+const HOST_NAMED_PICTURES: Record<AppFolder, { img: boolean; connect: boolean }> = {
+  clockface: { img: true, connect: true },
+  collectiongallery: { img: false, connect: false },
+  veskcheckinstats: { img: true, connect: false },
+};
+
+/**
+ * The policy every page of an app declares in its own `<meta>`, and the local
+ * server sends as a header: scripts, styles, fonts, data and sound from the
+ * page's own origin only; no inline script, no eval, no inline style attribute.
+ */
+export function contentSecurityPolicy(app: AppFolder): string {
+  const host = HOST_NAMED_PICTURES[app];
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    `img-src 'self' data: blob:${host.img ? ' https:' : ''}`,
+    "font-src 'self'",
+    `connect-src 'self'${host.connect ? ' data: blob: https:' : ''}`,
+    "media-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
