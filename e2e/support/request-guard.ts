@@ -15,7 +15,11 @@ export function guardRequests(page: Page, allowed: readonly string[]): RequestGu
   page.on('request', (request) => {
     if (!isAllowed(request.url())) guard.outside.push(request.url());
   });
-  page.on('requestfailed', (request) => guard.failed.push(`${request.url()} (${request.failure()?.errorText})`));
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? '';
+    // Cancelled by the page itself (a navigation, a replaced picture): not a failed load.
+    if (reason !== 'net::ERR_ABORTED') guard.failed.push(`${request.url()} (${reason})`);
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) guard.failed.push(`${response.url()} (${response.status()})`);
   });

@@ -13,14 +13,15 @@ let purifierWorks: boolean | undefined;
 
 /**
  * Some DOM implementations load the sanitiser but let markup through
- * unchanged; then nothing but line breaks may reach the page.
+ * unchanged; then nothing but line breaks may reach the page. The probe
+ * carries no event handler, which the page's policy would report.
  */
 function purifierIsEffective(): boolean {
   if (purifierWorks === undefined) {
     try {
       purifierWorks =
         DOMPurify.isSupported &&
-        DOMPurify.sanitize('<b onclick="x()">t</b><script>s</script>', PURIFY_CONFIG) === '<b>t</b>';
+        DOMPurify.sanitize('<b title="x">t</b><script>s</script>', PURIFY_CONFIG) === '<b>t</b>';
     } catch {
       purifierWorks = false;
     }
