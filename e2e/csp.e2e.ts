@@ -90,9 +90,11 @@ test.describe('designer', () => {
     await page.getByRole('button', { name: '完成' }).click();
     await expect(page.getByRole('button', { name: '保存并同步' })).toBeVisible();
 
+    const before = await page.locator('[data-layer="picture"]').getAttribute('src');
     await page.waitForFunction(() => typeof (window as unknown as { displayImage?: unknown }).displayImage === 'function');
     await page.evaluate((src) => (window as unknown as { displayImage(p: string): void }).displayImage(src), `${HOST_PICTURES}face.png`);
-    await expect.poll(() => page.locator('[data-layer="picture"]').count()).toBeGreaterThan(0);
+    // The host's CORS-enabled picture is read back and converted: the preview changes.
+    await expect.poll(() => page.locator('[data-layer="picture"]').getAttribute('src')).not.toBe(before);
 
     await page.getByRole('button', { name: '保存并同步' }).click();
     await expect(page.getByText('保存成功')).toBeVisible();

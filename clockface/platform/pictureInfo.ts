@@ -18,6 +18,15 @@ export function resolvePictureLocation(location: string): string {
   return location.startsWith('/static/') ? `.${location}` : location;
 }
 
+function isOtherOrigin(source: string): boolean {
+  try {
+    const url = new URL(source, globalThis.location?.href);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.origin !== globalThis.location?.origin;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Decodes the picture at `location` in an image element. The browser keeps the
  * decoded pixels to itself; nothing here allocates a buffer of the full size,
@@ -32,7 +41,10 @@ export function loadPicture(location: string): Promise<HTMLImageElement> {
       else reject(new Error(`not a picture: ${location}`));
     };
     image.onerror = () => reject(new Error(`picture could not be loaded: ${location}`));
-    image.src = resolvePictureLocation(location);
+    const source = resolvePictureLocation(location);
+    // A picture from another origin must come with CORS headers, or its pixels could not be read back.
+    if (isOtherOrigin(source)) image.crossOrigin = 'anonymous';
+    image.src = source;
   });
 }
 
