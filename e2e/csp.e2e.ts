@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { hostileVillagers, pushHostData } from './support/faults-gallery';
+import { payloadsThatRan, watchForPayloads } from './support/faults-payloads';
 import { scenePng } from './support/fixturePictures';
 import { installGalleryHost } from './support/gallery-host';
 import { policyViolations, watchPolicyViolations } from './support/policy-watch';
@@ -183,5 +185,35 @@ test.describe('check-in statistics', () => {
     await page.evaluate((goals) => (window as unknown as { handleWeekDataResponse(g: unknown): void }).handleWeekDataResponse(JSON.stringify(goals)), goals);
     await expect(page.locator('.van-toast')).toContainText('打卡数据格式错误');
     await expectNoViolations(page);
+  });
+});
+
+test.describe('hostile content under the policy', () => {
+  test('villagers pushed by the host with markup and addresses run nothing and reach no other origin', async ({ page }) => {
+    await watchForPayloads(page);
+    await page.goto('collectiongallery/stories.html');
+    await pushHostData(page, 'storyVillagerData', hostileVillagers());
+    await page.locator('.nav-tab', { hasText: '日记' }).click();
+    await page.locator('.nav-tab', { hasText: '故事' }).click();
+    await page.locator('.grid-view .grid-item.unlocked').first().click();
+    await expect(page.locator('#storyDetailView')).toBeVisible();
+    await page.locator('.plot-item:not(.locked)').first().click();
+    await expect(page.locator('.plot-dialogue-overlay')).toBeVisible();
+    expect(await payloadsThatRan(page)).toEqual([]);
+    // The hostile picture addresses fail to load by design; only what left the origin counts here.
+    guard.failed.splice(0);
+  });
+
+  test('goal icons on plain http or another scheme are refused by the policy before any request', async ({ page }) => {
+    await page.goto('veskcheckinstats/index.html');
+    await page.waitForFunction(() => typeof (window as unknown as { handleWeekDataResponse?: unknown }).handleWeekDataResponse === 'function');
+    const icons = ['http://tracker.example/pixel.png', 'javascript:alert(1)', '//tracker.example/pixel.png'];
+    await page.evaluate(
+      (icons) => (window as unknown as { handleWeekDataResponse(g: unknown): void }).handleWeekDataResponse(icons.map((icon, i) => ({ name: `目标${i}`, icon, data: [0] }))),
+      icons,
+    );
+    await expect(page.getByText('目标2').first()).toBeVisible();
+    await expect.poll(async () => (await policyViolations(page)).map((violation) => violation.directive)).toContain('img-src');
+    guard.failed.splice(0);
   });
 });
