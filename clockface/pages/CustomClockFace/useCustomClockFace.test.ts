@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { effectScope } from 'vue';
 import type { SaveImageMessage } from '../../../hostbridge/contract/messages';
-import { fakeConversionServices, rampPicture } from '../../conversion/fakeServices';
+import { fakeConversionServices, rampPicture, type FakePicture } from '../../conversion/fakeServices';
 import type { OpenPageOptions, PageContext, PageQuery } from '../../platform/navigation';
 import { createKeyValueStore } from '../../store';
 import { memoryStorage } from '../../store/memoryStorage';
 import { metricsTableOf } from '../../utils/glyphMetrics';
 import type { EditorServices } from './editorServices';
 import { useCustomClockFace } from './useCustomClockFace';
+import { NO_PICTURE_TO_SAVE_TOAST, PICTURE_NOT_STORED_TOAST } from './useEditorPicture';
 
 function fakePage(query: PageQuery) {
   const shownAgain: Array<() => void> = [];
@@ -24,9 +25,27 @@ function fakePage(query: PageQuery) {
   return { page, opened, showAgain: () => shownAgain.forEach((handler) => handler()) };
 }
 
-function setUp(query: PageQuery, entries: Record<string, unknown> = {}) {
+const SAVED_PICTURE = 'data:image/png;base64,U0FWRUQ=';
+
+interface SetUpOptions {
+  /** Pictures the fakes can decode besides the library picture and the host's. */
+  pictures?: Record<string, FakePicture>;
+  /** Keys the store refuses to write, as a full quota would. */
+  refusedKeys?: string[];
+}
+
+function setUp(query: PageQuery, entries: Record<string, unknown> = {}, { pictures = {}, refusedKeys = [] }: SetUpOptions = {}) {
   const storage = memoryStorage(Object.fromEntries(Object.entries(entries).map(([k, v]) => [k, JSON.stringify(v)])));
-  const conversion = fakeConversionServices({ '/static/images/img_1.jpg': rampPicture(300, 200), 'host:picture': rampPicture(200, 200) });
+  const setItem = storage.setItem;
+  storage.setItem = (key, value) => {
+    if (refusedKeys.includes(key)) throw new DOMException('quota', 'QuotaExceededError');
+    setItem(key, value);
+  };
+  const conversion = fakeConversionServices({
+    '/static/images/img_1.jpg': rampPicture(300, 200),
+    'host:picture': rampPicture(200, 200),
+    ...pictures,
+  });
   const sent: SaveImageMessage[] = [];
   const toasts: string[] = [];
   let displayImage: ((location: string) => void) | null = null;
@@ -127,14 +146,60 @@ describe('useCustomClockFace', () => {
     expect(editor.state.cachedImageData).toBeNull();
   });
 
-  it('a stored picture whose source is gone is neither exported nor overwritten by a save', async () => {
-    const { editor, sent, toasts, stored } = setUp({ id: '1' }, { '1_imagePath': 'gone.jpg', '1_imageData': 'data:image/png;base64,OLD' });
+  describe('a stored picture that can no longer be loaded', () => {
+    async function saved(editor: ReturnType<typeof setUp>['editor']) {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const saving = editor.saveImage();
+      await vi.runAllTimersAsync();
+      await saving;
+    }
+
+    it.each([
+      ['a file address of an earlier version', { '1_imagePath': 'blob:http://old/1', '1_imageData': SAVED_PICTURE }],
+      ['no chosen picture at all', { '1_imageData': SAVED_PICTURE }],
+    ])('%s: the last saved picture becomes the source of conversions and saves', async (_case, entries: Record<string, string>) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { editor, sent, toasts, stored } = setUp({ id: '1' }, entries, { pictures: { [SAVED_PICTURE]: rampPicture(200, 200) } });
+      await vi.runAllTimersAsync();
+      expect(editor.state.croppedImagePath).toMatch(/^export:/);
+      const first = editor.state.cachedImageData;
+      editor.updateThreshold(40);
+      await vi.runAllTimersAsync();
+      expect(editor.state.cachedImageData).not.toEqual(first);
+
+      await saved(editor);
+      expect(sent[0].imageData).toMatch(/^data:image\/png;base64,export:/);
+      expect(sent[0].int8String.split(',')).toHaveLength(5000);
+      expect(toasts).toEqual(['保存成功']);
+      expect(stored('1_imagePath')).toBe(entries['1_imagePath']);
+    });
+
+    it('with neither loadable, a save says so, sends nothing and keeps the stored picture', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { editor, sent, toasts, stored } = setUp({ id: '1' }, { '1_imagePath': 'gone.jpg', '1_imageData': SAVED_PICTURE });
+      await vi.runAllTimersAsync();
+      expect(editor.state.croppedImagePath).toBe(SAVED_PICTURE);
+      await saved(editor);
+      expect(sent).toEqual([]);
+      expect(toasts).toEqual([NO_PICTURE_TO_SAVE_TOAST]);
+      expect(stored('1_imageData')).toBe(SAVED_PICTURE);
+    });
+  });
+
+  it('a returned picture the store refuses is said so and still converted and saved from memory', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { editor, fake, sent, toasts, stored } = setUp({ id: '1' }, {}, { refusedKeys: ['1_imagePath'] });
+    await editor.onOpenBuildInBackgroundImageSelection();
+    fake.opened[0].options!.events!.imageSelected!({ filePath: '/static/images/img_1.jpg' });
     await vi.runAllTimersAsync();
-    expect(editor.state.croppedImagePath).toBe('data:image/png;base64,OLD');
-    await editor.saveImage();
-    expect(sent[0]).toMatchObject({ imageType: 'clockFace1', imageData: '', int8String: '' });
-    expect(stored('1_imageData')).toBe('data:image/png;base64,OLD');
-    expect(toasts).toEqual(['保存成功']);
+    expect(toasts).toEqual([PICTURE_NOT_STORED_TOAST]);
+    expect(stored('1_imagePath')).toBeUndefined();
+    expect(editor.state.imagePath).toBe('/static/images/img_1.jpg');
+    const saving = editor.saveImage();
+    await vi.runAllTimersAsync();
+    await saving;
+    expect(sent[0].int8String.split(',')).toHaveLength(5000);
   });
 
   it('a save with a picture stores and sends the exported picture with 5000 values', async () => {

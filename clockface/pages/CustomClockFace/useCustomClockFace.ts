@@ -56,7 +56,7 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
     for (const name of PICTURE_SETTING_NAMES) (state as unknown as Record<string, unknown>)[name] = settings.read(name);
     state.croppedImagePath = state.imageData;
     if (!state.enableCustomClockFace) state.selectedModule = GENERAL_MODULE;
-    picture.convertSource();
+    void picture.convertSource();
     for (const prefix of ELEMENT_PREFIXES) loadElementData(prefix);
     services.host.installDisplayImage(picture.operations.displayImage);
   }
