@@ -43,3 +43,15 @@ export function createSlotSettings(store: KeyValueStore, slotId: SlotId): SlotSe
     },
   };
 }
+
+/**
+ * Copies every setting of slot `from` to slot `to`, as read by its rule.
+ * False when the store refused one of them (the rest are still written).
+ */
+export function copySlotSettings(store: KeyValueStore, from: SlotId, to: SlotId): boolean {
+  const source = createSlotSettings(store, from).readAll();
+  const target = createSlotSettings(store, to);
+  let allStored = true;
+  for (const [name] of SLOT_SETTING_DEFINITIONS) allStored = target.write(name, source[name] as never) && allStored;
+  return allStored;
+}
