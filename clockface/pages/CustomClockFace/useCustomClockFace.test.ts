@@ -240,3 +240,55 @@ describe('useCustomClockFace', () => {
     expect([stored('1_dateYearFontSize'), stored('1_dateYearDisplay'), stored('1_dateYearInvertColors')]).toEqual([20, true, true]);
   });
 });
+
+describe('placing the elements', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('a drag writes every step, selects the dragged element’s tab at the end and undoes as one step', () => {
+    const { editor, stored } = setUp({ id: '1' }, { '1_timeHourDisplay': true, '1_timeHourLeft': 20, '1_timeHourTop': 20 });
+    expect(editor.placing.startDrag(25, 25)).toBe(true);
+    editor.placing.dragTo(10, 5);
+    expect([stored('1_timeHourLeft'), stored('1_timeHourTop')]).toEqual([30, 25]);
+    editor.placing.dragTo(40, 30);
+    editor.placing.endDrag();
+    expect(editor.state.selectedModule).toBe('时钟-小时');
+    expect([stored('1_timeHourLeft'), stored('1_timeHourTop')]).toEqual([60, 50]);
+    editor.placing.undo();
+    expect([editor.state.timeHourLeft, stored('1_timeHourLeft'), stored('1_timeHourTop')]).toEqual([20, 20, 20]);
+    editor.placing.redo();
+    expect([stored('1_timeHourLeft'), stored('1_timeHourTop')]).toEqual([60, 50]);
+  });
+
+  it('a press beside every element takes none', () => {
+    const { editor } = setUp({ id: '1' }, { '1_timeHourDisplay': true });
+    expect(editor.placing.startDrag(150, 150)).toBe(false);
+    expect(editor.placing.historyState.canUndo).toBe(false);
+  });
+
+  it('a held arrow run and a display switch are one step each', () => {
+    const { editor } = setUp({ id: '1' });
+    editor.selectModule('时钟-小时');
+    editor.onTimeHourFontSizeChange(metricsTableOf('timeHour')[0]);
+    editor.onToggleTimeHourDisplay(true);
+    editor.startMove('right');
+    vi.advanceTimersByTime(100);
+    editor.stopMove();
+    expect(editor.state.timeHourLeft).toBe(3);
+    editor.placing.undo();
+    expect([editor.state.timeHourLeft, editor.state.timeHourDisplay]).toEqual([0, true]);
+    editor.placing.undo();
+    expect(editor.state.timeHourDisplay).toBe(false);
+    expect(editor.placing.historyState.canUndo).toBe(false);
+  });
+
+  it('复制到另一主题 writes every setting of this slot under the other slot’s keys', () => {
+    const { editor, stored, toasts } = setUp({ id: '2' }, { '2_threshold': 77, '2_dateYearLeft': 9, '1_threshold': 30 });
+    editor.askCopyToOtherSlot();
+    expect(editor.state.isCopyConfirmVisible).toBe(true);
+    editor.copyToOtherSlot();
+    expect([stored('1_threshold'), stored('1_dateYearLeft'), stored('1_enableCustomClockFace')]).toEqual([77, 9, true]);
+    expect(toasts).toEqual(['已复制到自定义主题 1']);
+    expect(editor.state.isCopyConfirmVisible).toBe(false);
+  });
+});
