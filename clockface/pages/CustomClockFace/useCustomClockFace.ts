@@ -4,7 +4,7 @@ import type { PageContext } from '../../platform/navigation';
 import { copySlotSettings, createSlotSettings, slotIdFromQuery, type SlotId, type SlotSettingName, type SlotSettings, type SlotSettingsStore } from '../../store';
 import { ELEMENT_PREFIXES, elementFields, elementFrom, loadElementData as loadElement, type ElementPrefix } from '../../utils/glyphMetrics';
 import { initialClockFaceFields, type ClockFaceFields } from './clockFaceFields';
-import { createElementHandlers } from './elementHandlers';
+import { createElementHandlers, type ElementHandlers } from './elementHandlers';
 import type { EditorServices } from './editorServices';
 import { createHeldRepeat } from './heldRepeat';
 import { GENERAL_MODULE, elementPrefixOfModule, visibleModules } from './moduleList';
@@ -191,10 +191,10 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
   page.onPageShownAgain(initData);
   onScopeDispose(() => repeat.stop());
 
-  const elementHandlers = createElementHandlers(state, () => settings);
-  for (const [name, handler] of Object.entries(elementHandlers)) {
-    (elementHandlers as Record<string, unknown>)[name] = placing.asStep(handler as (value: never) => void);
-  }
+  // Sizes, display and invert switches are layout steps too: each can be undone.
+  const elementHandlers = Object.fromEntries(
+    Object.entries(createElementHandlers(state, () => settings)).map(([name, handler]) => [name, placing.asStep(handler as (value: never) => void)]),
+  ) as ElementHandlers;
 
   return {
     state,
