@@ -71,7 +71,7 @@ async function fingers(page: Page) {
 }
 
 test.describe('cropper', () => {
-  test('fits a wide picture with empty bands and hands back a transparent-banded 200 × 200 file after going back', async ({ page }) => {
+  test('fits a wide picture with black bands and hands back a transparent-banded 200 × 200 PNG data URL after going back', async ({ page }) => {
     const errors = collectPageErrors(page);
     await openCropper(page);
     expect(await placement(page)).toEqual({ x: 0, y: 50, width: 200, height: 100 });
@@ -84,7 +84,7 @@ test.describe('cropper', () => {
     await expect.poll(() => recordedPageEvents(page)).toHaveLength(1);
     const [event] = await recordedPageEvents(page);
     expect(event).toMatchObject({ name: 'croppedImage', stackDepth: 1 });
-    expect(event.payload.filePath).toMatch(/^blob:/);
+    expect(event.payload.filePath).toMatch(/^data:image\/png;base64,/);
 
     const rows = await rowAlphas(page, event.payload.filePath);
     expect(rows).toHaveLength(200);
@@ -201,15 +201,15 @@ test.describe('cropper', () => {
       ['a malformed path', '%E0%A4%A'],
     ];
     for (const [name, imagePath] of cases) {
-      test(`${name} says "图片加载失败" and leaves the page working`, async ({ page }) => {
+      test(`${name} says "图片加载失败", cannot be confirmed and leaves the page working`, async ({ page }) => {
         const errors = collectPageErrors(page);
         await page.route('**/fixtures/missing.png', (route) => route.fulfill({ status: 404, body: '' }));
         await page.goto(designerAt(`/pages/cropImage/cropImage?imagePath=${imagePath}`));
         await expect(page.getByText('图片加载失败')).toBeVisible();
         await page.getByRole('button', { name: '重置' }).click();
         await expect(page.getByText('100%')).toBeVisible();
-        await page.getByRole('button', { name: '完成' }).click();
-        await expect(page.getByText('跳转失败')).toBeVisible();
+        await expect(page.getByRole('button', { name: '完成' })).toBeDisabled();
+        await expect(page.getByText('跳转失败')).toHaveCount(0);
         expect(errors).toEqual([]);
       });
     }

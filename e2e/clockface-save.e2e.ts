@@ -129,21 +129,19 @@ test('a save while conversions are still running sends bytes that decode to the 
   }
 });
 
-test('a stored picture whose source is gone is kept, and the save sends no picture', async ({ page }) => {
+test('a stored picture whose source is gone: the last saved picture is converted again and sent', async ({ page }) => {
   const stored = pngDataUrl(200, 200, (x, y) => ((x + y) % 2 ? [0, 0, 0] : [255, 255, 255]));
   await presetStore(page, { '1_imagePath': '/static/images/img_9999.jpg', '1_imageData': stored });
   await page.goto(clockFaceAddress(1));
-  await expect(page.locator(PREVIEW_PICTURE)).toHaveAttribute('src', stored);
+  await settledPreview(page);
 
   await save(page);
   await expect(page.getByText('保存成功')).toBeVisible();
   const [{ record }] = await savedMessages(page, 1);
-  expect(record.imageData).toBe('');
-  expect(record.int8String).toBe('');
-  expect(await storedValue(page, '1_imageData')).toBe(stored);
-
-  await page.reload();
-  await expect(page.locator(PREVIEW_PICTURE)).toHaveAttribute('src', stored);
+  const picture = decodePngDataUrl(stored);
+  expect(Buffer.from(decodePngDataUrl(record.imageData as string).data).equals(Buffer.from(picture.data))).toBe(true);
+  expectSameBytes(bytesOf(record.int8String as string), packOneBit(picture));
+  expect(await storedValue(page, '1_imagePath')).toBe('/static/images/img_9999.jpg');
 });
 
 test('a picture that fails to decode leaves the editor and its stored values as they were', async ({ page }) => {

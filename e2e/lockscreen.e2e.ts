@@ -137,15 +137,18 @@ test('a save while a conversion is still running sends 10000 values that decode 
   }
 });
 
-test('a stored lock-screen picture whose source is gone is kept by a save', async ({ page }) => {
+test('a stored lock-screen picture whose source is gone is converted again and sent by a save', async ({ page }) => {
   const stored = pngDataUrl(200, 200, (x) => (x < 100 ? [85, 85, 85] : [170, 170, 170]));
-  await presetStore(page, { imagePath: 'blob:http://localhost/gone', imageData: stored });
+  await presetStore(page, { imagePath: 'blob:http://localhost/gone', imageData: stored, ditherStrength: 0 });
   await page.goto(LOCK_SCREEN_ADDRESS);
-  await expect(page.locator(PREVIEW_PICTURE)).toHaveAttribute('src', stored);
+  await settledPreview(page);
   await save(page);
   const [{ record }] = await savedMessages(page, 1);
-  expect([record.imageData, record.int8String]).toEqual(['', '']);
-  expect(await storedValue(page, 'imageData')).toBe(stored);
+  const bytes = bytesOf(record.int8String as string);
+  expect(bytes).toHaveLength(10000);
+  expectSameBytes(bytes, packTwoBit(decodePngDataUrl(record.imageData as string)));
+  expect(new Set(bytes).size).toBeGreaterThan(1);
+  expect(await storedValue(page, 'imagePath')).toBe('blob:http://localhost/gone');
 });
 
 test('the settings are read when the page is built, not when it shows again', async ({ page }) => {

@@ -13,6 +13,8 @@ export interface ConversionTarget {
   setCachedImageData(pixels: PixelBuffer): void;
   /** Becomes `croppedImagePath`, the picture the preview shows. */
   setCroppedImagePath(location: string): void;
+  /** The latest conversion failed: its picture could not be loaded or converted. */
+  onConversionFailed?(location: string): void;
 }
 
 export interface ConversionPipeline {
@@ -96,6 +98,7 @@ export function createConversionPipeline(
         return await convert(ticket, location, threshold, invertColors, refreshPreview);
       } catch (failure) {
         console.warn(`cropAndConvertToBlackAndWhite: ${location} not converted:`, failure);
+        if (ticket === latest) target.onConversionFailed?.(location);
         return false;
       }
     },

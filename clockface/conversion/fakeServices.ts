@@ -74,6 +74,10 @@ export function fakeConversionServices(pictures: Record<string, FakePicture>, de
         exports.set(location, pixels.slice());
         return location;
       },
+      async exportPngDataUrl() {
+        const location = await this.exportPng({ x: 0, y: 0, width, height }, width, height);
+        return `data:image/png;base64,${location}`;
+      },
       dispose() {},
     };
   };

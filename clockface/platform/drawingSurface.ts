@@ -23,6 +23,8 @@ export interface DrawingSurface {
   writePixels(pixels: PixelBuffer, x: number, y: number, width: number, height: number): Promise<void>;
   /** Exports `rect` as a PNG of `width` × `height`; resolves to a location a picture element can show. */
   exportPng(rect: Rect, width: number, height: number): Promise<string>;
+  /** The same PNG as a "data:image/png;base64," text, which outlives the page. */
+  exportPngDataUrl(rect: Rect, width: number, height: number): Promise<string>;
   /** Frees the surface; exported files stay valid until released. */
   dispose(): void;
 }
@@ -35,10 +37,23 @@ export function releaseExportedFile(location: string): void {
   if (location.startsWith('blob:')) URL.revokeObjectURL(location);
 }
 
-function canvasToPngBlob(canvas: HTMLCanvasElement): Promise<Blob> {
-  return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('export failed'))), 'image/png');
-  });
+const PNG_DATA_URL_PREFIX = 'data:image/png;base64,';
+
+/**
+ * `toDataURL` encodes at once, while `toBlob` waits for an idle period of the
+ * page (a second and more after decoding a large photo).
+ */
+function canvasToPngDataUrl(canvas: HTMLCanvasElement): string {
+  const dataUrl = canvas.toDataURL('image/png');
+  if (!dataUrl.startsWith(PNG_DATA_URL_PREFIX) || dataUrl.length === PNG_DATA_URL_PREFIX.length) throw new Error('export failed');
+  return dataUrl;
+}
+
+function dataUrlToPngBlob(dataUrl: string): Blob {
+  const text = atob(dataUrl.slice(PNG_DATA_URL_PREFIX.length));
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+  return new Blob([bytes], { type: 'image/png' });
 }
 
 /** A surface on a detached canvas element of the page's document. */
@@ -50,6 +65,17 @@ export const createCanvasSurface: DrawingSurfaceFactory = (id, width, height) =>
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) throw new Error('no 2D drawing context');
   context.imageSmoothingQuality = 'high';
+
+  function exportDataUrl(rect: Rect, w: number, h: number): string {
+    let source = canvas;
+    if (rect.x !== 0 || rect.y !== 0 || rect.width !== w || rect.height !== h || w !== width || h !== height) {
+      source = document.createElement('canvas');
+      source.width = w;
+      source.height = h;
+      source.getContext('2d')?.drawImage(canvas, rect.x, rect.y, rect.width, rect.height, 0, 0, w, h);
+    }
+    return canvasToPngDataUrl(source);
+  }
 
   return {
     id,
@@ -80,14 +106,10 @@ export const createCanvasSurface: DrawingSurfaceFactory = (id, width, height) =>
       context.putImageData(new ImageData(copy, w, h), x, y);
     },
     async exportPng(rect, w, h) {
-      let source = canvas;
-      if (rect.x !== 0 || rect.y !== 0 || rect.width !== w || rect.height !== h || w !== width || h !== height) {
-        source = document.createElement('canvas');
-        source.width = w;
-        source.height = h;
-        source.getContext('2d')?.drawImage(canvas, rect.x, rect.y, rect.width, rect.height, 0, 0, w, h);
-      }
-      return URL.createObjectURL(await canvasToPngBlob(source));
+      return URL.createObjectURL(dataUrlToPngBlob(exportDataUrl(rect, w, h)));
+    },
+    async exportPngDataUrl(rect, w, h) {
+      return exportDataUrl(rect, w, h);
     },
     dispose() {
       // Shrinking the canvas frees its backing store at once instead of at collection.

@@ -27,12 +27,40 @@ function isOtherOrigin(source: string): boolean {
   }
 }
 
+/** Pictures kept decoded: the source of an editor and the cropper's, so slider steps and drags decode nothing. */
+const KEPT_PICTURES = 2;
+const keptPictures = new Map<string, Promise<HTMLImageElement>>();
+
 /**
  * Decodes the picture at `location` in an image element. The browser keeps the
  * decoded pixels to itself; nothing here allocates a buffer of the full size,
- * so a large photo only costs what the browser needs to draw it scaled.
+ * so a large photo only costs what the browser needs to draw it scaled. The
+ * last pictures loaded are kept, so converting the same source again only
+ * draws it; a picture that failed is not kept.
  */
 export function loadPicture(location: string): Promise<HTMLImageElement> {
+  const kept = keptPictures.get(location);
+  if (kept) {
+    keptPictures.delete(location);
+    keptPictures.set(location, kept);
+    return kept;
+  }
+  const loading = decodePicture(location);
+  keptPictures.set(location, loading);
+  while (keptPictures.size > KEPT_PICTURES) keptPictures.delete(keptPictures.keys().next().value as string);
+  loading.catch(() => {
+    if (keptPictures.get(location) === loading) keptPictures.delete(location);
+  });
+  return loading;
+}
+
+/** Pictures are photos (JPEG, PNG, GIF); a vector drawing has no pixels of its own to convert. */
+function isVectorDataUrl(location: string): boolean {
+  return /^data:image\/svg\+xml[;,]/i.test(location);
+}
+
+function decodePicture(location: string): Promise<HTMLImageElement> {
+  if (isVectorDataUrl(location)) return Promise.reject(new Error(`not a photo: ${location.slice(0, 40)}`));
   return new Promise((resolve, reject) => {
     const image = new Image();
     image.decoding = 'async';

@@ -8,7 +8,7 @@ export {
 export { memoryStorage } from './memoryStorage';
 export { readSetting, type ReadingRule } from './readingRules';
 export { getStoregeKeyByID, slotIdFromQuery, type SlotId } from './slotKeys';
-export { createSlotSettings, type SlotSettingsStore } from './slotSettings';
+export { copySlotSettings, createSlotSettings, type SlotSettingsStore } from './slotSettings';
 export { createLockScreenSettings, type LockScreenSettingsStore } from './lockScreenSettings';
 export type {
   ElementSettingName,

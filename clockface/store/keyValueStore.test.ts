@@ -7,7 +7,7 @@ describe('createKeyValueStore', () => {
 
   it.each([0, 12.5, true, false, '', 'data:image/png;base64,AAA', '18'])('reads %j back as written', (value) => {
     const store = createKeyValueStore(memoryStorage());
-    store.write('k', value);
+    expect(store.write('k', value)).toBe(true);
     expect(store.read('k')).toStrictEqual(value);
   });
 
@@ -31,7 +31,7 @@ describe('createKeyValueStore', () => {
     expect(createKeyValueStore(null).read('k')).toBeUndefined();
   });
 
-  it('a write that fails is logged once per key and never throws', () => {
+  it('a write that fails reports it, is logged once per key and never throws', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const full: TextStorage = {
       getItem: () => null,
@@ -40,11 +40,7 @@ describe('createKeyValueStore', () => {
       },
     };
     const store = createKeyValueStore(full);
-    expect(() => {
-      store.write('1_imageData', 'x');
-      store.write('1_imageData', 'y');
-      store.write('imageData', 'z');
-    }).not.toThrow();
+    expect([store.write('1_imageData', 'x'), store.write('1_imageData', 'y'), store.write('imageData', 'z')]).toEqual([false, false, false]);
     expect(error).toHaveBeenCalledTimes(2);
     expect(String(error.mock.calls[0][0])).toContain('1_imageData');
   });

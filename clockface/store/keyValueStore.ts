@@ -11,8 +11,11 @@ export interface TextStorage {
 export interface KeyValueStore {
   /** The value written under `key`, or undefined when nothing (readable) is stored. */
   read(key: string): StoredValue | undefined;
-  /** Replaces the value under `key`; a failing write (quota) is logged, once per key. */
-  write(key: string, value: StoredValue): void;
+  /**
+   * Replaces the value under `key`; false when the store refused it (quota),
+   * which is logged once per key.
+   */
+  write(key: string, value: StoredValue): boolean;
 }
 
 function decode(text: string | null): StoredValue | undefined {
@@ -46,10 +49,11 @@ export function createKeyValueStore(storage: TextStorage | null): KeyValueStore 
       try {
         if (!storage) throw new Error('no local storage');
         storage.setItem(key, JSON.stringify(value));
+        return true;
       } catch (failure) {
-        if (failedKeys.has(key)) return;
+        if (!failedKeys.has(key)) console.error(`settings: ${key} could not be stored:`, failure);
         failedKeys.add(key);
-        console.error(`settings: ${key} could not be stored:`, failure);
+        return false;
       }
     },
   };

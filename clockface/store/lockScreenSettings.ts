@@ -10,7 +10,8 @@ import {
 /** The lock screen's six settings under their bare keys, apart from every slot. */
 export interface LockScreenSettingsStore {
   read<K extends LockScreenSettingName>(name: K): LockScreenSettings[K];
-  write<K extends LockScreenSettingName>(name: K, value: LockScreenSettings[K]): void;
+  /** False when the store refused the value. */
+  write<K extends LockScreenSettingName>(name: K, value: LockScreenSettings[K]): boolean;
   readAll(): LockScreenSettings;
 }
 
@@ -23,7 +24,7 @@ export function createLockScreenSettings(store: KeyValueStore): LockScreenSettin
   return {
     read,
     write(name, value) {
-      store.write(LOCK_SCREEN_KEYS[name], value);
+      return store.write(LOCK_SCREEN_KEYS[name], value);
     },
     readAll() {
       const settings: Partial<Record<LockScreenSettingName, unknown>> = {};

@@ -11,7 +11,8 @@ export interface SlotSettingsStore {
   /** The store key of a setting of this slot. */
   getStoregeKeyByID(name: SlotSettingName): string;
   read<K extends SlotSettingName>(name: K): SlotSettings[K];
-  write<K extends SlotSettingName>(name: K, value: SlotSettings[K]): void;
+  /** False when the store refused the value. */
+  write<K extends SlotSettingName>(name: K, value: SlotSettings[K]): boolean;
   /** All 44 settings, read in the editor's order. */
   readAll(): SlotSettings;
 }
@@ -33,7 +34,7 @@ export function createSlotSettings(store: KeyValueStore, slotId: SlotId): SlotSe
     getStoregeKeyByID: keyOf,
     read,
     write(name, value) {
-      store.write(keyOf(name), value);
+      return store.write(keyOf(name), value);
     },
     readAll() {
       const settings: Partial<Record<SlotSettingName, unknown>> = {};
@@ -41,4 +42,16 @@ export function createSlotSettings(store: KeyValueStore, slotId: SlotId): SlotSe
       return settings as SlotSettings;
     },
   };
+}
+
+/**
+ * Copies every setting of slot `from` to slot `to`, as read by its rule.
+ * False when the store refused one of them (the rest are still written).
+ */
+export function copySlotSettings(store: KeyValueStore, from: SlotId, to: SlotId): boolean {
+  const source = createSlotSettings(store, from).readAll();
+  const target = createSlotSettings(store, to);
+  let allStored = true;
+  for (const [name] of SLOT_SETTING_DEFINITIONS) allStored = target.write(name, source[name] as never) && allStored;
+  return allStored;
 }

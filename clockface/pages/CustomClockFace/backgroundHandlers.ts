@@ -18,17 +18,15 @@ export interface BackgroundHandlers {
 
 /**
  * The slider and invert handlers of the background controls. Each stores its
- * value at once; with a source picture it converts again, refreshing the
- * preview only on a release (a drag converts without exporting).
+ * value at once; `convertSource` converts the source picture again, if there
+ * is one, refreshing the preview only on a release (a drag converts without
+ * exporting).
  */
 export function createBackgroundHandlers(
   fields: ConversionFields,
   write: (name: ConversionSettingName, value: ConversionFields[ConversionSettingName]) => void,
-  convert: (location: string, threshold: number, invertColors: boolean, refreshPreview: boolean) => void,
+  convertSource: (refreshPreview: boolean) => void,
 ): BackgroundHandlers {
-  const convertSource = (refreshPreview: boolean) => {
-    if (fields.imagePath) convert(fields.imagePath, fields.threshold, fields.invertColors, refreshPreview);
-  };
   const setter =
     <K extends ConversionSettingName>(name: K, refreshPreview: boolean) =>
     (value: ConversionFields[K]) => {

@@ -22,6 +22,8 @@ export interface ClockFaceFields extends ElementPageFields, EditorPictureFields 
   enableCustomClockFace: boolean;
   selectedModule: string;
   isHelpModalVisible: boolean;
+  /** The dialog that confirms "复制到另一主题" is open. */
+  isCopyConfirmVisible: boolean;
   moduleList: readonly ClockFaceModule[];
 }
 
@@ -41,6 +43,7 @@ export function initialClockFaceFields(): ClockFaceFields {
     enableCustomClockFace: true,
     selectedModule: BACKGROUND_MODULE,
     isHelpModalVisible: false,
+    isCopyConfirmVisible: false,
     moduleList: CLOCK_FACE_MODULES,
     ...elements,
   };

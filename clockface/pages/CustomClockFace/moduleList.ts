@@ -29,3 +29,8 @@ export function elementPrefixOfModule(key: string): ElementPrefix | null {
 export function visibleModules<T extends ModuleTab>(modules: readonly T[], enableCustomClockFace: boolean): readonly T[] {
   return enableCustomClockFace ? modules : modules.filter((module) => module.key === GENERAL_MODULE);
 }
+
+/** The key of the tab that edits `prefix`. */
+export function moduleOfElement(prefix: ElementPrefix): string {
+  return CLOCK_FACE_MODULES.find((module) => module.prefix === prefix)!.key;
+}

@@ -23,6 +23,16 @@ describe('moveSelectedElement', () => {
     expect(moveSelectedElement(grown, 'left')).toEqual({ Top: 0, Left: 171 });
   });
 
+  it.each<[MoveDirection, number, number, number, number]>([
+    ['right', 0, 100, 0, 110],
+    ['right', 0, 165, 0, 172],
+    ['left', 0, 4, 0, 0],
+    ['down', 180, 0, 184, 0],
+    ['up', 30, 0, 20, 0],
+  ])('a 10 px step %s from %d, %d stops at the bound: %d, %d', (direction, Top, Left, top, left) => {
+    expect(moveSelectedElement({ Top, Left, ...minute16 }, direction, 200, 200, 10)).toEqual({ Top: top, Left: left });
+  });
+
   it('172 steps right from 0 reach 172 and stay', () => {
     let box = { Top: 0, Left: 0, ...minute16 };
     for (let i = 0; i < 180; i++) box = { ...box, ...moveSelectedElement(box, 'right') };

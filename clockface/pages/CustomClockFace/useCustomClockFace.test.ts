@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { effectScope } from 'vue';
 import type { SaveImageMessage } from '../../../hostbridge/contract/messages';
-import { fakeConversionServices, rampPicture } from '../../conversion/fakeServices';
+import { fakeConversionServices, rampPicture, type FakePicture } from '../../conversion/fakeServices';
 import type { OpenPageOptions, PageContext, PageQuery } from '../../platform/navigation';
 import { createKeyValueStore } from '../../store';
 import { memoryStorage } from '../../store/memoryStorage';
 import { metricsTableOf } from '../../utils/glyphMetrics';
 import type { EditorServices } from './editorServices';
 import { useCustomClockFace } from './useCustomClockFace';
+import { NO_PICTURE_TO_SAVE_TOAST, PICTURE_NOT_STORED_TOAST } from './useEditorPicture';
 
 function fakePage(query: PageQuery) {
   const shownAgain: Array<() => void> = [];
@@ -24,9 +25,27 @@ function fakePage(query: PageQuery) {
   return { page, opened, showAgain: () => shownAgain.forEach((handler) => handler()) };
 }
 
-function setUp(query: PageQuery, entries: Record<string, unknown> = {}) {
+const SAVED_PICTURE = 'data:image/png;base64,U0FWRUQ=';
+
+interface SetUpOptions {
+  /** Pictures the fakes can decode besides the library picture and the host's. */
+  pictures?: Record<string, FakePicture>;
+  /** Keys the store refuses to write, as a full quota would. */
+  refusedKeys?: string[];
+}
+
+function setUp(query: PageQuery, entries: Record<string, unknown> = {}, { pictures = {}, refusedKeys = [] }: SetUpOptions = {}) {
   const storage = memoryStorage(Object.fromEntries(Object.entries(entries).map(([k, v]) => [k, JSON.stringify(v)])));
-  const conversion = fakeConversionServices({ '/static/images/img_1.jpg': rampPicture(300, 200), 'host:picture': rampPicture(200, 200) });
+  const setItem = storage.setItem;
+  storage.setItem = (key, value) => {
+    if (refusedKeys.includes(key)) throw new DOMException('quota', 'QuotaExceededError');
+    setItem(key, value);
+  };
+  const conversion = fakeConversionServices({
+    '/static/images/img_1.jpg': rampPicture(300, 200),
+    'host:picture': rampPicture(200, 200),
+    ...pictures,
+  });
   const sent: SaveImageMessage[] = [];
   const toasts: string[] = [];
   let displayImage: ((location: string) => void) | null = null;
@@ -127,14 +146,60 @@ describe('useCustomClockFace', () => {
     expect(editor.state.cachedImageData).toBeNull();
   });
 
-  it('a stored picture whose source is gone is neither exported nor overwritten by a save', async () => {
-    const { editor, sent, toasts, stored } = setUp({ id: '1' }, { '1_imagePath': 'gone.jpg', '1_imageData': 'data:image/png;base64,OLD' });
+  describe('a stored picture that can no longer be loaded', () => {
+    async function saved(editor: ReturnType<typeof setUp>['editor']) {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const saving = editor.saveImage();
+      await vi.runAllTimersAsync();
+      await saving;
+    }
+
+    it.each([
+      ['a file address of an earlier version', { '1_imagePath': 'blob:http://old/1', '1_imageData': SAVED_PICTURE }],
+      ['no chosen picture at all', { '1_imageData': SAVED_PICTURE }],
+    ])('%s: the last saved picture becomes the source of conversions and saves', async (_case, entries: Record<string, string>) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { editor, sent, toasts, stored } = setUp({ id: '1' }, entries, { pictures: { [SAVED_PICTURE]: rampPicture(200, 200) } });
+      await vi.runAllTimersAsync();
+      expect(editor.state.croppedImagePath).toMatch(/^export:/);
+      const first = editor.state.cachedImageData;
+      editor.updateThreshold(40);
+      await vi.runAllTimersAsync();
+      expect(editor.state.cachedImageData).not.toEqual(first);
+
+      await saved(editor);
+      expect(sent[0].imageData).toMatch(/^data:image\/png;base64,export:/);
+      expect(sent[0].int8String.split(',')).toHaveLength(5000);
+      expect(toasts).toEqual(['保存成功']);
+      expect(stored('1_imagePath')).toBe(entries['1_imagePath']);
+    });
+
+    it('with neither loadable, a save says so, sends nothing and keeps the stored picture', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { editor, sent, toasts, stored } = setUp({ id: '1' }, { '1_imagePath': 'gone.jpg', '1_imageData': SAVED_PICTURE });
+      await vi.runAllTimersAsync();
+      expect(editor.state.croppedImagePath).toBe(SAVED_PICTURE);
+      await saved(editor);
+      expect(sent).toEqual([]);
+      expect(toasts).toEqual([NO_PICTURE_TO_SAVE_TOAST]);
+      expect(stored('1_imageData')).toBe(SAVED_PICTURE);
+    });
+  });
+
+  it('a returned picture the store refuses is said so and still converted and saved from memory', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { editor, fake, sent, toasts, stored } = setUp({ id: '1' }, {}, { refusedKeys: ['1_imagePath'] });
+    await editor.onOpenBuildInBackgroundImageSelection();
+    fake.opened[0].options!.events!.imageSelected!({ filePath: '/static/images/img_1.jpg' });
     await vi.runAllTimersAsync();
-    expect(editor.state.croppedImagePath).toBe('data:image/png;base64,OLD');
-    await editor.saveImage();
-    expect(sent[0]).toMatchObject({ imageType: 'clockFace1', imageData: '', int8String: '' });
-    expect(stored('1_imageData')).toBe('data:image/png;base64,OLD');
-    expect(toasts).toEqual(['保存成功']);
+    expect(toasts).toEqual([PICTURE_NOT_STORED_TOAST]);
+    expect(stored('1_imagePath')).toBeUndefined();
+    expect(editor.state.imagePath).toBe('/static/images/img_1.jpg');
+    const saving = editor.saveImage();
+    await vi.runAllTimersAsync();
+    await saving;
+    expect(sent[0].int8String.split(',')).toHaveLength(5000);
   });
 
   it('a save with a picture stores and sends the exported picture with 5000 values', async () => {
@@ -173,5 +238,57 @@ describe('useCustomClockFace', () => {
     expect(editor.state).toMatchObject({ dateYearFontSize: 20, dateYearFontWidth: 96, dateYearFontHeight: 20, dateYearDisplay: true, dateYearInvertColors: true });
     expect(editor.state.dateYearImage).toBe('./static/ui/font/date_year_20_white_100x20.png');
     expect([stored('1_dateYearFontSize'), stored('1_dateYearDisplay'), stored('1_dateYearInvertColors')]).toEqual([20, true, true]);
+  });
+});
+
+describe('placing the elements', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('a drag writes every step, selects the dragged element’s tab at the end and undoes as one step', () => {
+    const { editor, stored } = setUp({ id: '1' }, { '1_timeHourDisplay': true, '1_timeHourLeft': 20, '1_timeHourTop': 20 });
+    expect(editor.placing.startDrag(25, 25)).toBe(true);
+    editor.placing.dragTo(10, 5);
+    expect([stored('1_timeHourLeft'), stored('1_timeHourTop')]).toEqual([30, 25]);
+    editor.placing.dragTo(40, 30);
+    editor.placing.endDrag();
+    expect(editor.state.selectedModule).toBe('时钟-小时');
+    expect([stored('1_timeHourLeft'), stored('1_timeHourTop')]).toEqual([60, 50]);
+    editor.placing.undo();
+    expect([editor.state.timeHourLeft, stored('1_timeHourLeft'), stored('1_timeHourTop')]).toEqual([20, 20, 20]);
+    editor.placing.redo();
+    expect([stored('1_timeHourLeft'), stored('1_timeHourTop')]).toEqual([60, 50]);
+  });
+
+  it('a press beside every element takes none', () => {
+    const { editor } = setUp({ id: '1' }, { '1_timeHourDisplay': true });
+    expect(editor.placing.startDrag(150, 150)).toBe(false);
+    expect(editor.placing.historyState.canUndo).toBe(false);
+  });
+
+  it('a held arrow run and a display switch are one step each', () => {
+    const { editor } = setUp({ id: '1' });
+    editor.selectModule('时钟-小时');
+    editor.onTimeHourFontSizeChange(metricsTableOf('timeHour')[0]);
+    editor.onToggleTimeHourDisplay(true);
+    editor.startMove('right');
+    vi.advanceTimersByTime(100);
+    editor.stopMove();
+    expect(editor.state.timeHourLeft).toBe(3);
+    editor.placing.undo();
+    expect([editor.state.timeHourLeft, editor.state.timeHourDisplay]).toEqual([0, true]);
+    editor.placing.undo();
+    expect(editor.state.timeHourDisplay).toBe(false);
+    expect(editor.placing.historyState.canUndo).toBe(false);
+  });
+
+  it('复制到另一主题 writes every setting of this slot under the other slot’s keys', () => {
+    const { editor, stored, toasts } = setUp({ id: '2' }, { '2_threshold': 77, '2_dateYearLeft': 9, '1_threshold': 30 });
+    editor.askCopyToOtherSlot();
+    expect(editor.state.isCopyConfirmVisible).toBe(true);
+    editor.copyToOtherSlot();
+    expect([stored('1_threshold'), stored('1_dateYearLeft'), stored('1_enableCustomClockFace')]).toEqual([77, 9, true]);
+    expect(toasts).toEqual(['已复制到自定义主题 1']);
+    expect(editor.state.isCopyConfirmVisible).toBe(false);
   });
 });

@@ -1,15 +1,21 @@
 import { computed, onScopeDispose, reactive } from 'vue';
 import { buildClockFaceSaveRecord } from '../../save/clockFaceSaveRecord';
 import type { PageContext } from '../../platform/navigation';
-import { createSlotSettings, slotIdFromQuery, type SlotSettingName, type SlotSettings, type SlotSettingsStore } from '../../store';
+import { copySlotSettings, createSlotSettings, slotIdFromQuery, type SlotId, type SlotSettingName, type SlotSettings, type SlotSettingsStore } from '../../store';
 import { ELEMENT_PREFIXES, elementFields, elementFrom, loadElementData as loadElement, type ElementPrefix } from '../../utils/glyphMetrics';
 import { initialClockFaceFields, type ClockFaceFields } from './clockFaceFields';
-import { createElementHandlers } from './elementHandlers';
+import { createElementHandlers, type ElementHandlers } from './elementHandlers';
 import type { EditorServices } from './editorServices';
 import { createHeldRepeat } from './heldRepeat';
 import { GENERAL_MODULE, elementPrefixOfModule, visibleModules } from './moduleList';
 import { moveSelectedElement as stepOf, type MoveDirection } from './moveSelectedElement';
 import { useEditorPicture } from './useEditorPicture';
+import { useElementPlacing } from './useElementPlacing';
+
+/** The slot a copy goes to: the other of the two. */
+export function otherSlot(id: SlotId): SlotId {
+  return id === '1' ? '2' : '1';
+}
 
 const PICTURE_SETTING_NAMES = [
   'imagePath',
@@ -56,7 +62,7 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
     for (const name of PICTURE_SETTING_NAMES) (state as unknown as Record<string, unknown>)[name] = settings.read(name);
     state.croppedImagePath = state.imageData;
     if (!state.enableCustomClockFace) state.selectedModule = GENERAL_MODULE;
-    picture.convertSource();
+    void picture.convertSource();
     for (const prefix of ELEMENT_PREFIXES) loadElementData(prefix);
     services.host.installDisplayImage(picture.operations.displayImage);
   }
@@ -86,7 +92,8 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
     write('enableCustomClockFace', value);
     if (!value) {
       state.selectedModule = GENERAL_MODULE;
-      repeat.stop();
+      stopMove();
+      placing.endDrag();
     }
   }
 
@@ -107,7 +114,15 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
     write('showClockFaceImage', value);
   }
 
-  // --- moving the selected element ---
+  // --- placing the elements ---
+
+  const placing = useElementPlacing({
+    fields: state,
+    settings: () => settings,
+    store: services.store,
+    currentElementPrefix,
+    selectModule,
+  });
 
   function moveSelectedElement(direction: MoveDirection): void {
     const prefix = currentElementPrefix.value;
@@ -121,11 +136,30 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
 
   function startMove(direction: MoveDirection): void {
     if (!currentElementPrefix.value || !state.enableCustomClockFace) return;
+    placing.beginStep();
     repeat.start(() => moveSelectedElement(direction));
   }
 
   function stopMove(): void {
     repeat.stop();
+    placing.endStep();
+  }
+
+  // --- copying the slot ---
+
+  function askCopyToOtherSlot(): void {
+    state.isCopyConfirmVisible = true;
+  }
+
+  function cancelCopyToOtherSlot(): void {
+    state.isCopyConfirmVisible = false;
+  }
+
+  function copyToOtherSlot(): void {
+    state.isCopyConfirmVisible = false;
+    const target = otherSlot(state.id);
+    if (copySlotSettings(services.store, state.id, target)) services.toast.show(`已复制到自定义主题 ${target}`, { success: true });
+    else services.toast.show('存储空间不足，复制未完成');
   }
 
   // --- save ---
@@ -143,7 +177,7 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
   // --- navigation ---
 
   function goBack(): void {
-    repeat.stop();
+    stopMove();
     void page.navigateBack();
   }
 
@@ -156,6 +190,11 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
   initData();
   page.onPageShownAgain(initData);
   onScopeDispose(() => repeat.stop());
+
+  // Sizes, display and invert switches are layout steps too: each can be undone.
+  const elementHandlers = Object.fromEntries(
+    Object.entries(createElementHandlers(state, () => settings)).map(([name, handler]) => [name, placing.asStep(handler as (value: never) => void)]),
+  ) as ElementHandlers;
 
   return {
     state,
@@ -180,6 +219,11 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
     saveImage,
     goBack,
     goToSettings,
-    ...createElementHandlers(state, () => settings),
+    placing,
+    otherSlotId: computed(() => otherSlot(state.id)),
+    askCopyToOtherSlot,
+    cancelCopyToOtherSlot,
+    copyToOtherSlot,
+    ...elementHandlers,
   };
 }

@@ -32,8 +32,22 @@ export function initialPictureFields(): EditorPictureFields {
 
 export type PictureSettingName = 'imagePath' | 'imageData' | 'threshold' | 'ditherStrength' | 'invertColors';
 
-/** Writes one of the picture settings under the editor's own key for it. */
-export type PictureSettingWriter = (name: PictureSettingName, value: string | number | boolean) => void;
+/** Writes one of the picture settings under the editor's own key for it; false when the store refused it. */
+export type PictureSettingWriter = (name: PictureSettingName, value: string | number | boolean) => boolean;
+
+/** Shown when a returned picture does not fit in the store; the editor keeps it for now. */
+export const PICTURE_NOT_STORED_TOAST = '存储空间不足，图片仅本次有效';
+/** Shown when a save has no picture to send although the preview shows one. */
+export const NO_PICTURE_TO_SAVE_TOAST = '图片未能生成，未同步';
+
+/**
+ * The picture conversions start from: the chosen picture, or the last saved
+ * one when nothing was chosen or the chosen one can no longer be loaded (a
+ * file address of an earlier version dies with the page that made it).
+ */
+export function sourcePicture(fields: Pick<EditorPictureFields, 'imagePath' | 'imageData'>, failedLocation: string | null): string {
+  return fields.imagePath && fields.imagePath !== failedLocation ? fields.imagePath : fields.imageData;
+}
 
 /**
  * The background picture of an editor: its conversion, the background
@@ -47,10 +61,16 @@ export function useEditorPicture(
   fields: EditorPictureFields,
   write: PictureSettingWriter,
 ) {
+  /** The stored `imagePath` that could not be loaded; conversions then start from `imageData`. */
+  let failedLocation: string | null = null;
+
   const pipeline = createConversionPipeline(variant, services.conversion, {
     readDitherStrength: () => fields.ditherStrength,
     setCachedImageData: (pixels) => (fields.cachedImageData = pixels),
     setCroppedImagePath: (location) => (fields.croppedImagePath = location),
+    onConversionFailed: (location) => {
+      if (location === fields.imagePath) failedLocation = location;
+    },
   });
 
   function cropAndConvertToBlackAndWhite(location: string, threshold: number, invertColors: boolean, refreshPreview = true) {
@@ -61,9 +81,18 @@ export function useEditorPicture(
     void cropAndConvertToBlackAndWhite(location, fields.threshold, fields.invertColors, true);
   }
 
-  /** Converts the source picture, if there is one, refreshing the preview. */
-  function convertSource(): void {
-    if (fields.imagePath) convert(fields.imagePath);
+  /**
+   * Converts the source picture, if there is one; when the chosen picture
+   * fails to load, converts the last saved picture instead. Resolves true
+   * when a conversion delivered its pixels.
+   */
+  async function convertSource(refreshPreview = true): Promise<boolean> {
+    const location = sourcePicture(fields, failedLocation);
+    if (!location) return false;
+    const done = await cropAndConvertToBlackAndWhite(location, fields.threshold, fields.invertColors, refreshPreview);
+    const fallback = sourcePicture(fields, failedLocation);
+    if (done || location !== failedLocation || !fallback || fallback === location) return done;
+    return cropAndConvertToBlackAndWhite(fallback, fields.threshold, fields.invertColors, refreshPreview);
   }
 
   /** The host's picture becomes the source for now; its location is not stored. */
@@ -72,32 +101,39 @@ export function useEditorPicture(
     convert(location);
   }
 
-  const backgroundHandlers = createBackgroundHandlers(fields, write, (location, threshold, invert, refresh) => {
-    void cropAndConvertToBlackAndWhite(location, threshold, invert, refresh);
-  });
+  const backgroundHandlers = createBackgroundHandlers(fields, write, (refresh) => void convertSource(refresh));
 
   const pictureSources = createPictureSources(navigation, services.albumPicker, services.timers, {
     onAlbumPicture: (location) => (fields.imagePath = location),
     onReturnedPicture: (filePath) => {
       fields.imagePath = filePath;
-      write('imagePath', filePath);
+      if (!write('imagePath', filePath)) services.toast.show(PICTURE_NOT_STORED_TOAST);
     },
     convertReturnedPicture: convert,
   });
 
   /**
-   * The picture a save sends: empty texts without a picture. Resolves null when
-   * a step failed (already logged); then nothing is to be sent.
+   * The picture a save sends: empty texts when there is no picture at all.
+   * When the preview shows a picture but no conversion has delivered pixels
+   * yet, it converts the source first. Resolves null when nothing may be sent:
+   * a step failed (already logged), or no picture could be produced, which the
+   * user is told; an empty picture would blank the device's background.
    */
   async function pictureToSave(): Promise<{ imageData: string; int8String: string } | null> {
     if (!fields.croppedImagePath) return { imageData: '', int8String: '' };
+    if (!fields.cachedImageData?.length) await convertSource(true);
+    if (!fields.cachedImageData?.length) {
+      services.toast.show(NO_PICTURE_TO_SAVE_TOAST);
+      return null;
+    }
     // Taken now: a conversion finishing during the save must not change what is sent.
     const picture = await savePicture(variant, fields.cachedImageData, services.conversion);
-    // Without pixels nothing was exported; the stored picture is kept, not overwritten by a blank one.
-    if (picture?.imageData) {
-      fields.imageData = picture.imageData;
-      write('imageData', picture.imageData);
+    if (!picture) {
+      services.toast.show(NO_PICTURE_TO_SAVE_TOAST);
+      return null;
     }
+    fields.imageData = picture.imageData;
+    write('imageData', picture.imageData);
     return picture;
   }
 
@@ -129,14 +165,18 @@ export function useEditorPicture(
   return { operations, backgroundListeners, convertSource, pictureToSave };
 }
 
-/** What the background controls are given: the editor's values, the detail slider on. */
-export function backgroundImageProps(fields: ConversionFields, showClockFaceImage: boolean) {
+/**
+ * What the background controls are given: the editor's values, the detail
+ * slider on, and whether there is a picture to adjust (a chosen one or the
+ * last saved one, which conversions fall back on).
+ */
+export function backgroundImageProps(fields: Pick<EditorPictureFields, keyof ConversionFields | 'imageData'>, showClockFaceImage: boolean) {
   return {
     threshold: fields.threshold,
     invertColors: fields.invertColors,
     ditherStrength: fields.ditherStrength,
     enableDither: true,
-    hasInitialImage: fields.imagePath !== '',
+    hasInitialImage: fields.imagePath !== '' || fields.imageData !== '',
     showClockFaceImage,
   };
 }

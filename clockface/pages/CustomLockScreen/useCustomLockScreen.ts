@@ -54,7 +54,7 @@ export function useCustomLockScreen(page: PageContext, services: EditorServices)
     state.invertColors = settings.read('invertColors');
     state.enableCustomClockFace = settings.read('enableCustomClockFace');
     state.croppedImagePath = state.imageData;
-    picture.convertSource();
+    void picture.convertSource();
     services.host.installDisplayImage(picture.operations.displayImage);
     state.selectedModule = state.enableCustomClockFace ? BACKGROUND_MODULE : GENERAL_MODULE;
   }

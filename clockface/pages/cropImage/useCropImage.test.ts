@@ -3,16 +3,21 @@ import type { DrawingSurface } from '../../platform/drawingSurface';
 import type { PageQuery } from '../../platform/navigation';
 import { useCropImage, type CropImageServices } from './useCropImage';
 
-function setUp({ query = { imagePath: 'blob%3Ahttp%3A%2F%2Fx%2F1' } as PageQuery, backSucceeds = true, exportFails = false } = {}) {
+function setUp({
+  query = { imagePath: 'blob%3Ahttp%3A%2F%2Fx%2F1' } as PageQuery,
+  backSucceeds = true,
+  exportFails = false,
+  pictureFails = false,
+} = {}) {
   const calls: string[] = [];
   let load: (query: PageQuery) => void = () => {};
   let ready: () => void = () => {};
   const surface = {
     clear: vi.fn(),
     drawPicture: vi.fn(async () => {}),
-    exportPng: vi.fn(async () => {
-      if (exportFails) throw new Error('disk full');
-      return 'blob:cropped';
+    exportPngDataUrl: vi.fn(async () => {
+      if (exportFails) throw new Error('out of memory');
+      return 'data:image/png;base64,Y3JvcHBlZA==';
     }),
     dispose: vi.fn(),
   };
@@ -29,7 +34,12 @@ function setUp({ query = { imagePath: 'blob%3Ahttp%3A%2F%2Fx%2F1' } as PageQuery
         calls.push(name);
       }),
     },
-    pictureInfo: { getPictureSize: vi.fn(async () => ({ width: 400, height: 200 })) },
+    pictureInfo: {
+      getPictureSize: vi.fn(async () => {
+        if (pictureFails) throw new Error('corrupt');
+        return { width: 400, height: 200 };
+      }),
+    },
     createSurface: () => surface as unknown as DrawingSurface,
     toast: { show: vi.fn() },
   };
@@ -62,14 +72,16 @@ describe('useCropImage', () => {
       { x: 0, y: 0, width: 400, height: 200 },
       { x: -100, y: 0, width: 400, height: 200 },
     );
-    expect(surface.exportPng).toHaveBeenCalledWith({ x: 0, y: 0, width: 200, height: 200 }, 200, 200);
+    expect(surface.exportPngDataUrl).toHaveBeenCalledWith({ x: 0, y: 0, width: 200, height: 200 }, 200, 200);
     expect(calls).toEqual(['back', 'croppedImage']);
-    expect(services.page.emitToOpener).toHaveBeenCalledWith('croppedImage', { filePath: 'blob:cropped' });
+    // A data URL, not a file address: the editor stores it and it must outlive the page.
+    expect(services.page.emitToOpener).toHaveBeenCalledWith('croppedImage', { filePath: 'data:image/png;base64,Y3JvcHBlZA==' });
     expect(surface.dispose).toHaveBeenCalled();
   });
 
   it('says "跳转失败" and reports nothing when going back fails', async () => {
     const { cropper, services } = setUp({ backSucceeds: false });
+    await vi.waitFor(() => expect(cropper.canConfirm.value).toBe(true));
     await cropper.cropImage();
     expect(services.page.emitToOpener).not.toHaveBeenCalled();
     expect(services.toast.show).toHaveBeenCalledWith('跳转失败');
@@ -78,6 +90,7 @@ describe('useCropImage', () => {
   it('stays on the page when the export fails', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { cropper, services } = setUp({ exportFails: true });
+    await vi.waitFor(() => expect(cropper.canConfirm.value).toBe(true));
     await cropper.cropImage();
     expect(error).toHaveBeenCalledWith('Failed to save cropped image:', expect.any(Error));
     expect(services.page.navigateBack).not.toHaveBeenCalled();
@@ -95,6 +108,17 @@ describe('useCropImage', () => {
     expect(services.toast.show).toHaveBeenCalledWith('图片加载失败');
     expect(error).toHaveBeenCalledWith('Failed to get image info:', expect.any(Error));
     error.mockRestore();
+  });
+
+  it('a picture that never loaded cannot be confirmed: nothing is exported or handed back', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { cropper, services, surface } = setUp({ pictureFails: true });
+    await vi.waitFor(() => expect(services.toast.show).toHaveBeenCalledWith('图片加载失败'));
+    expect(cropper.canConfirm.value).toBe(false);
+    await cropper.cropImage();
+    expect(surface.exportPngDataUrl).not.toHaveBeenCalled();
+    expect(services.page.navigateBack).not.toHaveBeenCalled();
+    expect(services.toast.show).toHaveBeenLastCalledWith('图片加载失败');
   });
 
   it('resets zoom and shift with a success notice', async () => {

@@ -37,6 +37,8 @@ export function useCropImage({ page, pictureInfo, createSurface, toast }: CropIm
   const displayedRect = shallowRef<PictureRect | null>(null);
   const isSaving = ref(false);
   let pictureSize: PictureSize | null = null;
+  /** Only a picture that was shown can be confirmed: an empty frame would blacken the user's picture. */
+  const canConfirm = computed(() => displayedRect.value !== null && !isSaving.value);
 
   const scaleSliderValue = computed(() => state.scale * 100);
   const scalePercentage = computed(() => `${Math.round(state.scale * 100)}%`);
@@ -86,17 +88,19 @@ export function useCropImage({ page, pictureInfo, createSurface, toast }: CropIm
     toast.show('已重置', { success: true, duration: RESET_TOAST_DURATION });
   }
 
-  /** What the frame shows, as a 200 × 200 PNG; uncovered parts stay transparent. */
-  async function exportFrame(): Promise<string> {
+  /**
+   * What the frame shows, as a 200 × 200 PNG data URL: the editors store it,
+   * and unlike a file it is still there when the app opens again. Uncovered
+   * parts stay transparent.
+   */
+  async function exportFrame(size: PictureSize): Promise<string> {
     const surface = createSurface(CROP_SURFACE_ID, state.canvasWidth, state.canvasHeight);
     try {
       surface.clear();
-      if (pictureSize && displayedRect.value) {
-        const source = { x: 0, y: 0, width: pictureSize.width, height: pictureSize.height };
-        await surface.drawPicture(imagePath.value, source, pictureRect(state));
-      }
+      const source = { x: 0, y: 0, width: size.width, height: size.height };
+      await surface.drawPicture(imagePath.value, source, pictureRect(state));
       const frame = { x: 0, y: 0, width: state.canvasWidth, height: state.canvasHeight };
-      return await surface.exportPng(frame, state.canvasWidth, state.canvasHeight);
+      return await surface.exportPngDataUrl(frame, state.canvasWidth, state.canvasHeight);
     } finally {
       surface.dispose();
     }
@@ -104,11 +108,16 @@ export function useCropImage({ page, pictureInfo, createSurface, toast }: CropIm
 
   async function cropImage(): Promise<void> {
     if (isSaving.value) return;
+    if (!pictureSize || !displayedRect.value) {
+      toast.show('图片加载失败');
+      return;
+    }
+    const size = pictureSize;
     isSaving.value = true;
     try {
       let filePath: string;
       try {
-        filePath = await exportFrame();
+        filePath = await exportFrame(size);
       } catch (error) {
         console.error('Failed to save cropped image:', error);
         return;
@@ -133,6 +142,7 @@ export function useCropImage({ page, pictureInfo, createSurface, toast }: CropIm
     imagePath,
     displayedRect,
     isSaving,
+    canConfirm,
     scaleSliderValue,
     scalePercentage,
     drawCanvas,
