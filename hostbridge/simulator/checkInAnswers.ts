@@ -1,4 +1,5 @@
-import type { CheckInGoalAnswer, CheckInRangeRequest } from '../contract/messages';
+import type { CheckInGoalAnswer } from '../contract/hostAnswers';
+import type { CheckInRangeRequest } from '../contract/messages';
 
 export type CheckInKind = 'week' | 'month';
 
