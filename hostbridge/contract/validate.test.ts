@@ -257,6 +257,56 @@ const collectible = (itemChanges: Record<string, unknown> = {}, fileChanges: Rec
   ...fileChanges,
 });
 
+/**
+ * Messages and answers as the simulator logged them while the real apps ran
+ * (clock faces with and without a picture, a lock screen, check-in requests
+ * opened in China time and their answers, gallery notifications, the test page's artbook calls).
+ */
+const CAPTURED: Record<string, Array<{ channel: string; record: unknown }>> = JSON.parse(readFileSync('hostbridge/contract/fixtures/captured.json', 'utf8'));
+const TYPE_OF_CAPTURED: Record<string, ContractType> = {
+  'toHost:saveImage:clockFace2': 'ClockFaceSaveImageMessage',
+  'toHost:saveImage:lockScreen': 'LockScreenSaveImageMessage',
+  'toHost:requestWeekData': 'CheckInRangeRequest',
+  'toHost:requestMonthData': 'CheckInRangeRequest',
+  'toPage:handleWeekDataResponse': 'CheckInAnswerList',
+  'toPage:handleMonthDataResponse': 'CheckInAnswerList',
+  'toHost:item_read': 'ItemReadMessage',
+  'toHost:item_colored': 'ItemColoredMessage',
+  'toHost:story_read': 'StoryReadMessage',
+  'toPage:getUserState:result': 'ArtbookUserState',
+  'toPage:getRainbowTokens:result': 'ArtbookTokenCount',
+  'toHost:addRainbowTokens': 'ArtbookTokenGrant',
+  'toHost:notifyItemColored': 'ArtbookItemColoredNote',
+  'toHost:notifyItemRead': 'ArtbookItemReadNote',
+  'toHost:notifyStoryRead': 'ArtbookStoryReadNote',
+};
+
+describe('captured from the real apps', () => {
+  it('the capture holds every kind of message listed', () => {
+    expect(Object.keys(CAPTURED).sort()).toEqual(Object.keys(TYPE_OF_CAPTURED).sort());
+  });
+
+  it.each(Object.entries(CAPTURED).flatMap(([kind, entries]) => entries.map((entry, i) => [`${kind} #${i + 1} on ${entry.channel}`, TYPE_OF_CAPTURED[kind], entry.record] as const)))(
+    '%s conforms',
+    (_name, type, record) => {
+      expect(contractProblems(type, record)).toEqual([]);
+    },
+  );
+
+  it.each<[string, Record<string, unknown>]>([
+    ['font size 17', { timeHourFontSize: 17 }],
+    ['strength 9', { ditherStrength: 9 }],
+    ['a top edge of −500', { timeHourTop: -500 }],
+    ['a top edge of 12.5', { timeHourTop: 12.5 }],
+    ['a byte value of 256', { int8String: bytes(5000, 256) }],
+  ])('the captured clock face with a picture is refused with %s', (_name, changes) => {
+    const [, withPicture] = CAPTURED['toHost:saveImage:clockFace2'];
+    const record = { ...(withPicture.record as object), ...changes };
+    expect(conforms('ClockFaceSaveImageMessage', withPicture.record)).toBe(true);
+    expect(conforms('ClockFaceSaveImageMessage', record)).toBe(false);
+  });
+});
+
 describe('gallery host data', () => {
   const shipped = readdirSync('collectiongallery/data').filter((file) => file.endsWith('.json'));
   const typeOfFile = (file: string): ContractType =>
