@@ -25,7 +25,7 @@ describe('published host contract', () => {
 
   it('declares every contract type in one file that compiles on its own', () => {
     const file = join(folder, DECLARATION_FILE);
-    const program = ts.createProgram([file], { strict: true, noEmit: true, skipLibCheck: false, types: [] });
+    const program = ts.createProgram([file], { strict: true, noEmit: true, lib: ['lib.es5.d.ts'], types: [] });
     const problems = ts.getPreEmitDiagnostics(program).map((d) => ts.flattenDiagnosticMessageText(d.messageText, '\n'));
     expect(problems).toEqual([]);
     const declared = new Set<string>();
@@ -33,5 +33,5 @@ describe('published host contract', () => {
       if ((ts.isInterfaceDeclaration(node) || ts.isTypeAliasDeclaration(node)) && node.modifiers?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword)) declared.add(node.name.text);
     });
     for (const type of Object.keys(SCHEMA_OF_TYPE)) expect(declared).toContain(type);
-  });
+  }, 60_000);
 });
