@@ -37,6 +37,8 @@ describe('simulated check-in answers', () => {
     const answer = answerFor('edited', february, 'week', china, edited);
     expect(answer).toEqual(edited);
     expect(answer).not.toBe(edited);
+    // Nothing edited yet for the kind: the simulator's own answer.
+    expect(answerFor('edited', february, 'month', china, undefined)).toEqual(plausibleCheckInAnswer(february, 'month', china));
   });
 
   it('a month is counted in the page\'s zone', () => {

@@ -60,14 +60,15 @@ export function plausibleCheckInAnswer(request: CheckInRangeRequest, kind: Check
 
 /**
  * The argument the simulated host passes for an answer mode; undefined means
- * no call at all. `edited` is the user's answer for the kind.
+ * no call at all. `edited` is the user's answer for the kind; until there is
+ * one (undefined), the edited mode gives the simulator's own answer.
  */
 export function answerFor(mode: CheckInAnswerMode, request: CheckInRangeRequest, kind: CheckInKind, clock: ZoneClock, edited: unknown): unknown {
   switch (mode) {
     case 'data':
       return plausibleCheckInAnswer(request, kind, clock);
     case 'edited':
-      return structuredClone(edited);
+      return edited === undefined ? plausibleCheckInAnswer(request, kind, clock) : structuredClone(edited);
     case 'empty':
       return [];
     case 'badCode':

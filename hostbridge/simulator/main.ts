@@ -62,7 +62,7 @@ function answerCheckIn(kind: CheckInKind, request: CheckInRangeRequest): void {
 }
 
 const actions: HostActions = {
-  checkIn: { mode: 'data', delayMs: { week: 600, month: 600 }, answers: { week: [], month: [] } },
+  checkIn: { mode: 'data', delayMs: { week: 600, month: 600 }, answers: { week: undefined, month: undefined } },
   artbook: { tokens: 5 },
   generatedAnswer(kind) {
     return plausibleCheckInAnswer(lastRequest[kind] ?? readableRequest(null), kind, clock);

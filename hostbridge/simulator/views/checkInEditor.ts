@@ -3,7 +3,7 @@ import type { CheckInKind } from '../checkInAnswers';
 import { editableGoals, nextCode, resizeGoals, withDays, type EditableGoal } from '../checkInEditorModel';
 
 export interface CheckInEditorOptions {
-  /** The answer the user writes for each kind; any JSON value, changed in place. */
+  /** The answer the user writes for each kind; any JSON value, changed in place. Undefined until the user edits it. */
   answers: Record<CheckInKind, unknown>;
   /** The simulator's own answer for the last request of a kind, to start editing from. */
   generated(kind: CheckInKind): unknown;
@@ -34,7 +34,7 @@ export function createCheckInEditor({ answers, generated, onEdited }: CheckInEdi
     answers[kind] = next;
     onEdited();
     if (redraw) render();
-    else raw.value = JSON.stringify(answers[kind], null, 1);
+    else raw.value = JSON.stringify(next, null, 1);
   }
 
   function goalView(goals: EditableGoal[], goal: EditableGoal, index: number): HTMLElement {
@@ -73,9 +73,13 @@ export function createCheckInEditor({ answers, generated, onEdited }: CheckInEdi
     );
   }
 
+  /** What the host would give for the kind now; the simulator's own answer until the user edits one. */
+  const current = () => (answers[kind] === undefined ? generated(kind) : answers[kind]);
+
   function render(): void {
-    const goals = editableGoals(answers[kind]);
-    raw.value = JSON.stringify(answers[kind], null, 1);
+    const shown = current();
+    const goals = editableGoals(shown);
+    raw.value = JSON.stringify(shown, null, 1);
     rawStatus.textContent = '';
     if (!goals) {
       body.replaceChildren(h('p', { className: 'hint' }, '这个回答不是目标列表，只能编辑 JSON。'));

@@ -1,4 +1,4 @@
-import { h, timeOfDay } from '../dom';
+import { h } from '../dom';
 import type { LoggedMessage, MessageLog } from '../messageLog';
 import { formatWallClock, type ZoneClock } from '../timeZone';
 
@@ -98,7 +98,8 @@ export function createLogPanel({ log, problemsOf, onShowOnDevice, clock, zoneLab
       h(
         'div',
         { className: 'log-head' },
-        h('time', {}, timeOfDay(entry.time)),
+        // In the page's zone, like the moments, so one clock reads the whole entry.
+        h('time', {}, formatWallClock(clock, entry.time).slice(11)),
         h('span', { className: 'direction' }, toPage ? '宿主 → 页面' : '页面 → 宿主'),
         h('span', { className: `channel ${entry.platform}` }, entry.channel),
         h('strong', { className: 'type' }, entry.type),
