@@ -97,14 +97,14 @@ test('a library picture is saved as the preview shows it, packed and as a black-
 });
 
 test('an inverted picture with its element layout travels as set', async ({ page }) => {
-  await presetStore(page, { '1_invertColors': true, '1_dateYearDisplay': true, '1_dateYearTop': 30, '1_dateYearFontSize': 22 });
+  await presetStore(page, { '1_invertColors': true, '1_dateYearDisplay': true, '1_dateYearTop': 30, '1_dateYearFontSize': 20 });
   await page.goto(clockFaceAddress(1));
   // Left half black, right half white; inverted, the left half goes out white.
   await page.evaluate((url) => (window as unknown as { displayImage(p: string): void }).displayImage(url), pngDataUrl(200, 200, (x) => (x < 100 ? [0, 0, 0] : [255, 255, 255])));
   await expect(page.locator(PREVIEW_PICTURE)).toHaveAttribute('src', /^blob:/);
   await save(page);
   const [{ record }] = await savedMessages(page, 1);
-  expect(record).toMatchObject({ invertImageColors: true, dateYearDisplay: true, dateYearTop: 30, dateYearFontSize: 22 });
+  expect(record).toMatchObject({ invertImageColors: true, dateYearDisplay: true, dateYearTop: 30, dateYearFontSize: 20 });
   const row = bytesOf(record.int8String as string).slice(0, 25);
   expect(row).toEqual([...Array(12).fill(0), 0b00001111, ...Array(12).fill(255)]);
 });

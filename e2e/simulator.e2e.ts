@@ -5,9 +5,10 @@ import { countMismatches, decodePackedPicture, type BitsPerPixel } from '../host
 // The simulator is a desktop page around a phone frame.
 test.use({ viewport: { width: 1280, height: 900 } });
 
-// Every message a page sent during a test must match the host contract (schema and field order).
+// Every message a page sent and every value the simulator made up during a test must match the
+// host contract (schema and field order); only values the user wrote or chose broken may differ.
 test.afterEach(async ({ page }) => {
-  await expect(page.locator('.log-entry.has-problems')).toHaveCount(0);
+  await expect(page.locator('.log-entry.has-problems:not([data-source="user"])')).toHaveCount(0);
 });
 
 /** The framed app page once its document has loaded. */
@@ -23,6 +24,8 @@ function logEntries(page: Page, type?: string) {
   return type ? list.locator(`li[data-type="${type}"]`) : list.locator('li');
 }
 
+const answers = (page: Page) => page.getByRole('list', { name: '消息日志' }).locator('li[data-direction="toPage"]');
+
 test.describe('simulator with the check-in screen', () => {
   for (const platform of ['ios', 'android'] as const) {
     test(`answers week and month requests on ${platform} and the page draws the goals`, async ({ page }) => {
@@ -33,6 +36,11 @@ test.describe('simulator with the check-in screen', () => {
       await expect(app.getByText('早起').first()).toBeVisible();
       await app.getByText('按月').click();
       await expect(app.getByText('阅读30分钟').first()).toBeVisible();
+      // Both answers are in the log, from the host, checked against the answer list schema.
+      await expect(logEntries(page, 'handleWeekDataResponse')).toHaveCount(1);
+      await expect(logEntries(page, 'handleMonthDataResponse')).toHaveCount(1);
+      await expect(answers(page).first().locator('.direction')).toHaveText('宿主 → 页面');
+      await expect(answers(page).locator('.problems')).toHaveCount(0);
     });
   }
 
@@ -45,18 +53,29 @@ test.describe('simulator with the check-in screen', () => {
     await expect(app.getByText(/打卡数据格式错误/)).toBeVisible();
     // The earlier list stays.
     await expect(app.getByText('早起').first()).toBeVisible();
+    // The broken answer is logged as the user's choice, with what breaks the contract.
+    const broken = logEntries(page, 'handleWeekDataResponse').first();
+    await expect(broken).toHaveAttribute('data-source', 'user');
+    await expect(broken.locator('.problems')).toContainText('must be array');
   });
 
-  test('the log filters by type, and downloads as JSON', async ({ page }) => {
+  test('the log filters by type, and downloads both directions as JSON', async ({ page }) => {
     await page.goto('./?app=checkin&platform=android');
     await framedApp(page, 'veskcheckinstats/');
-    await expect(logEntries(page)).toHaveCount(2);
+    await expect(logEntries(page)).toHaveCount(4);
     await page.getByLabel('按类型筛选').selectOption('requestMonthData');
     await expect(logEntries(page)).toHaveCount(1);
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: '下载 JSON' }).click()]);
     const text = await (await download.createReadStream()).toArray();
-    const entries = JSON.parse(Buffer.concat(text).toString('utf8'));
-    expect(entries.map((e: { channel: string }) => e.channel)).toEqual(['AndroidInterface.requestWeekData', 'AndroidInterface.requestMonthData']);
+    const entries: Array<{ channel: string; direction: string; record: Record<string, unknown> }> = JSON.parse(Buffer.concat(text).toString('utf8'));
+    expect(entries.slice(0, 2).map((e) => [e.direction, e.channel])).toEqual([
+      ['toHost', 'AndroidInterface.requestWeekData'],
+      ['toHost', 'AndroidInterface.requestMonthData'],
+    ]);
+    expect(entries.slice(2).map((e) => [e.direction, e.channel]).sort()).toEqual([
+      ['toPage', 'handleMonthDataResponse'],
+      ['toPage', 'handleWeekDataResponse'],
+    ]);
     expect(Object.keys(entries[0].record)).toEqual(['startDate', 'endDate']);
   });
 });

@@ -1,9 +1,56 @@
 /**
- * The records pages send to the host and the values the host hands back.
- * Field order in these types is the order on the wire: Android receives the
- * JSON text of the record, whose members keep this order.
+ * The records pages send to the host. Field order in these types is the
+ * order on the wire: Android receives the JSON text of the record, whose
+ * members keep this order. The JSON Schemas are generated from these types,
+ * so every range a host may rely on is stated here as an annotation.
  */
 
+/**
+ * A position on the 200 × 200 screen, in whole pixels.
+ * @asType integer
+ * @minimum 0
+ * @maximum 200
+ */
+export type ScreenPixel = number;
+
+/** Glyph heights of the clock elements. */
+export type FontSize = 16 | 18 | 20 | 24;
+
+/**
+ * A PNG as a base64 data URL, or "" when there is no picture.
+ * @pattern ^(data:image/png;base64,iVBORw0KGgoA(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?)?$
+ */
+export type PngDataUrl = string;
+
+/**
+ * ISO 8601 in UTC with milliseconds, e.g. 2024-01-15T10:30:00.000Z.
+ * @pattern ^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d:[0-5]\d\.\d{3}Z$
+ */
+export type UtcTimestamp = string;
+
+/**
+ * A moment in whole milliseconds since the epoch (1970-01-01T00:00:00Z).
+ * @asType integer
+ * @minimum 0
+ */
+export type EpochMilliseconds = number;
+
+/**
+ * Rainbow tokens, whole and never below 0.
+ * @asType integer
+ * @minimum 0
+ */
+export type TokenCount = number;
+
+/**
+ * A story character's friendship level.
+ * @asType integer
+ * @minimum 0
+ */
+export type FriendshipLevel = number;
+
+/** The gallery's three categories. */
+export type GalleryCategoryId = 'stories' | 'diaries' | 'collectibles';
 
 /**
  * `saveImage` from the clock-face editor: 44 fields.
@@ -12,11 +59,8 @@
 export interface ClockFaceSaveImageMessage {
   /** "clockFace1" or "clockFace2". */
   imageType: `clockFace${1 | 2}`;
-  /**
-   * "data:image/png;base64,..." of the converted 200 × 200 picture; "" without a picture.
-   * @pattern ^(data:image/png;base64,[A-Za-z0-9+/]+={0,2})?$
-   */
-  imageData: string;
+  /** The converted 200 × 200 picture, pure black and white; "" without a picture. */
+  imageData: PngDataUrl;
   /**
    * 5000 decimal byte values joined by ",", 1 bit per pixel, black 1; "" without a picture.
    * @pattern ^((25[0-5]|2[0-4][0-9]|1[0-9][0-9]|[1-9]?[0-9]),){4999}(25[0-5]|2[0-4][0-9]|1[0-9][0-9]|[1-9]?[0-9])$|^$
@@ -26,54 +70,56 @@ export interface ClockFaceSaveImageMessage {
   showClockFaceImage: boolean;
   showMenuOverlayImage: boolean;
   showStatusOverlayImage: boolean;
-  /** 0–2. */
+  /**
+   * Error-diffusion strength: 0 (plain threshold), 1 or 2.
+   * @asType integer
+   * @minimum 0
+   * @maximum 2
+   */
   ditherStrength: number;
   enableCustomClockFace: boolean;
-  timeHourTop: number;
-  timeHourLeft: number;
+  timeHourTop: ScreenPixel;
+  timeHourLeft: ScreenPixel;
   timeHourDisplay: boolean;
-  timeHourFontSize: number;
+  timeHourFontSize: FontSize;
   timeHourInvertColors: boolean;
-  timeColonTop: number;
-  timeColonLeft: number;
+  timeColonTop: ScreenPixel;
+  timeColonLeft: ScreenPixel;
   timeColonDisplay: boolean;
-  timeColonFontSize: number;
+  timeColonFontSize: FontSize;
   timeColonInvertColors: boolean;
-  timeMinuteTop: number;
-  timeMinuteLeft: number;
+  timeMinuteTop: ScreenPixel;
+  timeMinuteLeft: ScreenPixel;
   timeMinuteDisplay: boolean;
-  timeMinuteFontSize: number;
+  timeMinuteFontSize: FontSize;
   timeMinuteInvertColors: boolean;
-  dateDateTop: number;
-  dateDateLeft: number;
+  dateDateTop: ScreenPixel;
+  dateDateLeft: ScreenPixel;
   dateDateDisplay: boolean;
-  dateDateFontSize: number;
+  dateDateFontSize: FontSize;
   dateDateInvertColors: boolean;
-  dateYearTop: number;
-  dateYearLeft: number;
+  dateYearTop: ScreenPixel;
+  dateYearLeft: ScreenPixel;
   dateYearDisplay: boolean;
-  dateYearFontSize: number;
+  dateYearFontSize: FontSize;
   dateYearInvertColors: boolean;
-  dateWeekdayTop: number;
-  dateWeekdayLeft: number;
+  dateWeekdayTop: ScreenPixel;
+  dateWeekdayLeft: ScreenPixel;
   dateWeekdayDisplay: boolean;
-  dateWeekdayFontSize: number;
+  dateWeekdayFontSize: FontSize;
   dateWeekdayInvertColors: boolean;
-  pomodoroTop: number;
-  pomodoroLeft: number;
+  pomodoroTop: ScreenPixel;
+  pomodoroLeft: ScreenPixel;
   pomodoroDisplay: boolean;
-  pomodoroFontSize: number;
+  pomodoroFontSize: FontSize;
   pomodoroInvertColors: boolean;
 }
 
 /** `saveImage` from the lock-screen editor: 4 fields. */
 export interface LockScreenSaveImageMessage {
   imageType: 'lockScreen';
-  /**
-   * PNG data URL of the exported picture; "" without a picture.
-   * @pattern ^(data:image/png;base64,[A-Za-z0-9+/]+={0,2})?$
-   */
-  imageData: string;
+  /** The exported 200 × 200 picture; "" without a picture. */
+  imageData: PngDataUrl;
   enableCustomClockFace: boolean;
   /**
    * 10000 decimal byte values, 2 bits per pixel; "" without a picture.
@@ -86,50 +132,33 @@ export type SaveImageMessage = ClockFaceSaveImageMessage | LockScreenSaveImageMe
 
 /** `requestWeekData` / `requestMonthData`: the range in milliseconds since the epoch. */
 export interface CheckInRangeRequest {
-  /** @asType integer */
-  startDate: number;
-  /** @asType integer */
-  endDate: number;
-}
-
-/** One goal of a `handleWeekDataResponse` / `handleMonthDataResponse` answer list. */
-export interface CheckInGoalAnswer {
-  name: string;
-  /** Picture path or address. */
-  icon: string;
-  /** Status codes, Monday (or day 1) first: 0 checked, 1 not checked, 2 checked but not completed. */
-  data: Array<number | string>;
+  startDate: EpochMilliseconds;
+  endDate: EpochMilliseconds;
 }
 
 /** "item_colored" (iOS handler "itemColoredHandler", Android `AndroidInterface.onItemColored`). */
 export interface ItemColoredMessage {
   type: 'item_colored';
   itemId: string;
-  categoryId: 'stories' | 'diaries' | 'collectibles';
+  categoryId: GalleryCategoryId;
   itemName: string;
-  /** Whole tokens, as the host counts them. @asType integer */
-  consumedRainbows: number;
-  /** @asType integer */
-  remainingRainbows: number;
+  consumedRainbows: TokenCount;
+  remainingRainbows: TokenCount;
   coloredItemId: string;
-  friendshipLevel: number | null;
-  /**
-   * ISO 8601 UTC with milliseconds, e.g. 2024-01-15T10:30:00.000Z.
-   * @pattern ^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$
-   */
-  timestamp: string;
+  /** The character's level; null for diaries and collectibles. */
+  friendshipLevel: FriendshipLevel | null;
+  timestamp: UtcTimestamp;
 }
 
 /** "item_read" (iOS "itemReadHandler", Android `AndroidInterface.onItemRead`). */
 export interface ItemReadMessage {
   type: 'item_read';
   itemId: string;
-  categoryId: string;
+  categoryId: GalleryCategoryId;
   itemName: string;
-  /** @pattern ^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$ */
-  timestamp: string;
+  timestamp: UtcTimestamp;
   /** Story characters only. */
-  friendshipLevel?: number;
+  friendshipLevel?: FriendshipLevel;
 }
 
 /** "story_read" (iOS "storyReadHandler", Android `AndroidInterface.onStoryRead`). */
@@ -138,10 +167,9 @@ export interface StoryReadMessage {
   plotId: string;
   characterId: string;
   plotTitle: string;
-  /** @pattern ^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$ */
-  timestamp: string;
+  timestamp: UtcTimestamp;
   characterName: string;
-  friendshipLevel: number;
+  friendshipLevel: FriendshipLevel;
   /** The plot's story number as text; absent for plots without one. */
   originalStoryId?: string;
 }

@@ -35,7 +35,7 @@ export function buildItemReadMessage(itemId: unknown, categoryId: unknown, itemN
   const message: ItemReadMessage = {
     type: 'item_read',
     itemId: text(itemId),
-    categoryId: text(categoryId),
+    categoryId: text(categoryId) as ItemReadMessage['categoryId'],
     itemName: text(itemName),
     timestamp,
   };

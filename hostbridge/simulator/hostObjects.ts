@@ -48,16 +48,22 @@ export function installHostObjects(target: Window, platform: Platform, sink: Mes
   Object.assign(win, objects);
 }
 
+/** Receives what an `artbook` method gives back to the page. */
+export type ResultSink = (method: string, value: unknown, rawText?: string) => void;
+
 /** An `artbook` object backed by a token count the simulator can change. */
-export function createArtbookHost(state: { tokens: number; version: string }, sink: MessageSink, platform: Platform): ArtbookHost {
+export function createArtbookHost(state: { tokens: number; version: string }, sink: MessageSink, platform: Platform, results: ResultSink): ArtbookHost {
   const log = (method: string, argument: unknown) => sink(platform, `artbook.${method}`, method, argument);
   return {
     getUserState() {
       log('getUserState', null);
-      return JSON.stringify({ rainbowTokens: state.tokens, version: state.version });
+      const text = JSON.stringify({ rainbowTokens: state.tokens, version: state.version });
+      results('getUserState', JSON.parse(text), text);
+      return text;
     },
     getRainbowTokens() {
       log('getRainbowTokens', null);
+      results('getRainbowTokens', state.tokens);
       return state.tokens;
     },
     addRainbowTokens(count) {

@@ -1,16 +1,19 @@
 import './simulator.css';
-import { SCHEMA_OF_TYPE } from '../contract/channels';
+import { SCHEMA_OF_TYPE, type ContractType } from '../contract/channels';
 import type { CheckInRangeRequest } from '../contract/messages';
-import { createContractChecker, contractTypeOf, type ContractType } from '../contract/validate';
+import { createContractChecker } from '../contract/validate';
 import { appById, PLATFORMS, SIMULATED_APPS, type Platform } from './apps';
-import { answerFor, type CheckInKind } from './checkInAnswers';
+import { answerFor, FAILURE_MODES, plausibleCheckInAnswer, type CheckInKind } from './checkInAnswers';
+import { entryProblems } from './contractCheck';
 import { h } from './dom';
+import { elementGeometry } from './elementGeometry';
 import { createArtbookHost, installHostObjects, type MessageSink } from './hostObjects';
-import { androidArgumentProblems, createMessageLog, type LoggedMessage } from './messageLog';
+import { createMessageLog, type LoggedMessage, type PageCall } from './messageLog';
+import { formatWallClock, installTimeZone, SIMULATED_TIME_ZONES, zoneClock } from './timeZone';
 import { createDevicePanel } from './views/devicePanel';
 import { hostControlsFor, type HostActions } from './views/hostPanel';
 import { createLogPanel } from './views/logPanel';
-import { elementGeometry } from './elementGeometry';
+import { createTopBar } from './views/topBar';
 import { framedPagePath } from './framedPage';
 
 const schemaFiles = import.meta.glob<{ default: unknown }>('../schemas/generated/*.schema.json', { eager: true });
@@ -19,88 +22,109 @@ const contractProblems = createContractChecker((type: ContractType) => schemaFil
 const params = new URLSearchParams(location.search);
 const app = appById(params.get('app') ?? 'clockface');
 const platform: Platform = (PLATFORMS as readonly string[]).includes(params.get('platform') ?? '') ? (params.get('platform') as Platform) : 'ios';
+const simulatedZone = (SIMULATED_TIME_ZONES as readonly string[]).includes(params.get('tz') ?? '') ? params.get('tz')! : null;
+const clock = zoneClock(simulatedZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone);
 
 const log = createMessageLog();
 const lastRequest: Partial<Record<CheckInKind, CheckInRangeRequest>> = {};
+/** Requests that broke the contract: the host leaves them unanswered until the user asks. */
+const heldRequests = new Map<number, CheckInKind>();
 let framedWindow: Window | null = null;
 
-function problemsOf(entry: LoggedMessage): string[] {
-  const endpoint = entry.channel.includes('.') ? endpointOfAndroid(entry.channel) : entry.channel;
-  const type = endpoint ? contractTypeOf(endpoint, entry.record) : null;
-  if (!type) return [];
-  const argumentProblems = androidArgumentProblems(entry);
-  return argumentProblems.length ? argumentProblems : contractProblems(type, entry.record);
+const problemsOf = (entry: LoggedMessage) => entryProblems(entry, contractProblems);
+
+/** Calls a function the framed page installed, logging the call first; undefined when the page has no such function. */
+function callPage(name: string, args: unknown[], call: Omit<PageCall, 'channel'>): { called: boolean; result?: unknown } {
+  const handler = (framedWindow as unknown as Record<string, unknown> | null)?.[name];
+  if (typeof handler !== 'function') return { called: false };
+  log.addPageCall(platform, { channel: name, ...call });
+  logPanel.render();
+  return { called: true, result: handler(...args) };
 }
 
-function endpointOfAndroid(channel: string): string | null {
-  const method = channel.split('.')[1];
-  const byMethod: Record<string, string> = {
-    saveImage: 'saveImage',
-    requestWeekData: 'requestWeekData',
-    requestMonthData: 'requestMonthData',
-    onItemColored: 'itemColoredHandler',
-    onItemRead: 'itemReadHandler',
-    onStoryRead: 'storyReadHandler',
-  };
-  return byMethod[method] ?? null;
+/** A request as the simulated host reads it: a moment that is not a number counts as now. */
+function readableRequest(record: unknown): CheckInRangeRequest {
+  const fields = (record && typeof record === 'object' ? record : {}) as Record<string, unknown>;
+  const moment = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : Date.now());
+  return { startDate: moment(fields.startDate), endDate: moment(fields.endDate) };
+}
+
+function answerCheckIn(kind: CheckInKind, request: CheckInRangeRequest): void {
+  const target = framedWindow;
+  const { mode } = actions.checkIn;
+  const answer = answerFor(mode, request, kind, clock, actions.checkIn.answers[kind]);
+  if (answer === undefined || !target) return;
+  const name = kind === 'week' ? 'handleWeekDataResponse' : 'handleMonthDataResponse';
+  setTimeout(() => {
+    // A reloaded page asks again; an answer for the page that is gone is dropped.
+    if (framedWindow !== target) return;
+    callPage(name, [answer], { type: name, value: answer, fromUser: mode === 'edited' || FAILURE_MODES.includes(mode) });
+  }, actions.checkIn.delayMs[kind]);
 }
 
 const actions: HostActions = {
-  checkIn: { mode: 'data', delayMs: 600 },
+  checkIn: { mode: 'data', delayMs: { week: 600, month: 600 }, answers: { week: undefined, month: undefined } },
   artbook: { tokens: 5 },
+  generatedAnswer(kind) {
+    return plausibleCheckInAnswer(lastRequest[kind] ?? readableRequest(null), kind, clock);
+  },
   sendDisplayImage(location) {
-    const target = framedWindow as (Window & { displayImage?: (path: string) => void }) | null;
-    if (typeof target?.displayImage === 'function') target.displayImage(location);
-    else alert('页面尚未安装 displayImage（请先打开表盘或锁屏编辑器）');
+    if (!callPage('displayImage', [location], { type: 'displayImage', value: location }).called) alert('页面尚未安装 displayImage（请先打开表盘或锁屏编辑器）');
   },
   answerAgain(kind) {
     const request = lastRequest[kind];
     if (request) answerCheckIn(kind, request);
   },
-  pushGalleryData(key, data) {
-    const target = framedWindow as (Window & { injectNativeData?: (key: string, data: unknown) => { success?: boolean; message?: string } }) | null;
-    if (typeof target?.injectNativeData !== 'function') return { ok: false, message: '页面没有宿主数据入口 injectNativeData（桥接模块未加载？）' };
-    const result = target.injectNativeData(key, data);
+  pushGalleryData(key, data, fromUser) {
+    const pushed = callPage('injectNativeData', [key, data], { type: `injectNativeData:${key}`, key, value: data, fromUser });
+    if (!pushed.called) return { ok: false, message: '页面没有宿主数据入口 injectNativeData（桥接模块未加载？）' };
+    const result = pushed.result as { success?: boolean; message?: string } | undefined;
     if (result?.success === false) return { ok: false, message: result.message || `${key} 未注入` };
     return { ok: true, message: `${result?.message ?? ''}（下次绘制网格时生效）` };
   },
   switchGallerySource(useHostData) {
-    const target = framedWindow as (Window & { switchDataSource?: (flag: boolean) => { message?: string } }) | null;
-    if (typeof target?.switchDataSource !== 'function') return '页面没有 switchDataSource';
-    return target.switchDataSource(useHostData)?.message ?? '';
+    const switched = callPage('switchDataSource', [useHostData], { type: 'switchDataSource', value: useHostData });
+    if (!switched.called) return '页面没有 switchDataSource';
+    return (switched.result as { message?: string } | undefined)?.message ?? '';
   },
 };
 
-function answerCheckIn(kind: CheckInKind, request: CheckInRangeRequest): void {
-  const target = framedWindow;
-  const answer = answerFor(actions.checkIn.mode, request, kind);
-  if (answer === undefined || !target) return;
-  setTimeout(() => {
-    const name = kind === 'week' ? 'handleWeekDataResponse' : 'handleMonthDataResponse';
-    const handler = (target as unknown as Record<string, unknown>)[name];
-    if (typeof handler === 'function') handler(answer);
-  }, actions.checkIn.delayMs);
+function answerHeld(entry: LoggedMessage): void {
+  const kind = heldRequests.get(entry.seq);
+  if (!kind) return;
+  heldRequests.delete(entry.seq);
+  logPanel.render();
+  answerCheckIn(kind, readableRequest(entry.record));
 }
 
 const devicePanel = createDevicePanel(elementGeometry, new URL('clockface/index.html', location.href).href);
-const logPanel = createLogPanel({ log, problemsOf, onShowOnDevice: (entry) => void devicePanel.show(entry) });
+const logPanel = createLogPanel({
+  log,
+  problemsOf,
+  onShowOnDevice: (entry) => void devicePanel.show(entry),
+  clock,
+  zoneLabel: simulatedZone ?? `${clock.timeZone}，本机`,
+  heldRequest: (entry) => heldRequests.has(entry.seq),
+  onAnswerHeld: answerHeld,
+});
 
 const sink: MessageSink = (from, channel, endpoint, record, rawText) => {
   const entry = log.add(from, channel, endpoint, record, rawText);
-  logPanel.render();
-  if (endpoint === 'saveImage') void devicePanel.show(entry);
   if (endpoint === 'requestWeekData' || endpoint === 'requestMonthData') {
     const kind: CheckInKind = endpoint === 'requestWeekData' ? 'week' : 'month';
-    const request = record as CheckInRangeRequest;
-    lastRequest[kind] = request;
-    answerCheckIn(kind, request);
+    lastRequest[kind] = readableRequest(record);
+    if (problemsOf(entry).length) heldRequests.set(entry.seq, kind);
+    else answerCheckIn(kind, lastRequest[kind]);
   }
+  logPanel.render();
+  if (endpoint === 'saveImage') void devicePanel.show(entry);
 };
 
 // The framed page's shim calls this before the page's own scripts run.
 (window as unknown as { __veskSimulator: unknown }).__veskSimulator = {
   installHost(target: Window) {
     framedWindow = target;
+    if (simulatedZone) installTimeZone(target as unknown as Parameters<typeof installTimeZone>[0], simulatedZone);
     installHostObjects(target, platform, sink);
     if (app.id === 'artbookTest') {
       (target as unknown as Record<string, unknown>).artbook = createArtbookHost(
@@ -109,56 +133,44 @@ const sink: MessageSink = (from, channel, endpoint, record, rawText) => {
         }),
         sink,
         platform,
+        (method, value, rawText) => {
+          log.addPageCall(platform, { channel: `artbook.${method}`, type: `${method}:result`, value, rawText });
+          logPanel.render();
+        },
       );
     }
   },
 };
 
-function link(appId: string, platformId: Platform): string {
-  return `?app=${encodeURIComponent(appId)}&platform=${platformId}`;
-}
-
-const appPicker = h(
-  'nav',
-  { className: 'app-picker', 'aria-label': '应用' },
-  ...SIMULATED_APPS.map((candidate) =>
-    h('a', { href: link(candidate.id, platform), className: candidate.id === app.id ? 'active' : '', 'aria-current': candidate.id === app.id ? 'page' : undefined }, candidate.label),
-  ),
-);
-const platformPicker = h(
-  'nav',
-  { className: 'platform-picker', 'aria-label': '平台' },
-  ...PLATFORMS.map((candidate) =>
-    h('a', { href: link(app.id, candidate), className: candidate === platform ? 'active' : '', 'aria-current': candidate === platform ? 'page' : undefined }, candidate === 'ios' ? 'iOS 消息处理器' : 'Android 宿主对象'),
-  ),
-);
-
 const frame = h('iframe', { src: framedPagePath(app.path), title: app.label, className: 'app-frame' });
-const clock = h('span', { className: 'status-time' });
-const tick = () => (clock.textContent = new Date().toTimeString().slice(0, 5));
+const clockText = h('span', { className: 'status-time' });
+const tick = () => (clockText.textContent = formatWallClock(clock, Date.now()).slice(11, 16));
 tick();
 setInterval(tick, 10_000);
 
+const drawer = h(
+  'div',
+  { className: 'drawer', id: 'simulatorDrawer' },
+  createTopBar({ apps: SIMULATED_APPS, app: app.id, platform, timeZone: simulatedZone, zones: SIMULATED_TIME_ZONES, onReload: () => frame.contentWindow?.location.reload() }),
+  h(
+    'div',
+    { className: 'side' },
+    h('section', { className: 'panel host-panel', 'aria-label': '宿主操作' }, h('h2', {}, '宿主操作'), hostControlsFor(app.id, actions)),
+    app.id === 'clockface' || app.id === 'lockscreen' ? devicePanel.element : null,
+  ),
+  logPanel.element,
+);
+const drawerCount = h('span', { className: 'drawer-count' });
+const drawerToggle = h('button', { type: 'button', className: 'drawer-toggle', 'aria-controls': 'simulatorDrawer', 'aria-expanded': 'false' }, '日志 ', drawerCount);
+drawerToggle.addEventListener('click', () => {
+  const open = drawer.classList.toggle('open');
+  drawerToggle.setAttribute('aria-expanded', String(open));
+});
+logPanel.onRender((count) => (drawerCount.textContent = String(count)));
+
 document.body.replaceChildren(
-  h(
-    'header',
-    { className: 'top' },
-    h('h1', {}, 'Vesk 宿主模拟器'),
-    appPicker,
-    platformPicker,
-    h('button', { type: 'button', onClick: () => frame.contentWindow?.location.reload() }, '重新加载页面'),
-  ),
-  h(
-    'main',
-    {},
-    h('div', { className: 'phone' }, h('div', { className: 'status-bar' }, clock, h('span', {}, '●●● 5G ▮▮▮')), frame),
-    h(
-      'div',
-      { className: 'side' },
-      h('section', { className: 'panel host-panel', 'aria-label': '宿主操作' }, h('h2', {}, '宿主操作'), hostControlsFor(app.id, actions)),
-      app.id === 'clockface' || app.id === 'lockscreen' ? devicePanel.element : null,
-    ),
-    logPanel.element,
-  ),
+  h('div', { className: 'phone' }, h('div', { className: 'status-bar' }, clockText, h('span', {}, '●●● 5G ▮▮▮')), frame),
+  drawer,
+  drawerToggle,
 );
 logPanel.render();

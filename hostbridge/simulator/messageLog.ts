@@ -1,20 +1,31 @@
 import type { Platform } from './apps';
 
-/** One message a page sent, as the simulator received it. */
+/** Page to host, or host to page. */
+export type Direction = 'toHost' | 'toPage';
+
+/** One message between the framed page and the simulated host, as it passed. */
 export interface LoggedMessage {
   seq: number;
   /** Milliseconds since the epoch. */
   time: number;
+  direction: Direction;
   platform: Platform;
-  /** iOS: the handler name; Android: "hostObject.method". */
+  /** To the host: the iOS handler or "hostObject.method"; to the page: the page function the host called. */
   channel: string;
   /** The record's own `type`/`imageType` when it has one, else the endpoint name. */
   type: string;
-  /** The record as received: the object on iOS, the parsed JSON text on Android. */
+  /** The record as received (the object on iOS, the parsed JSON text on Android), or the value the host passed. */
   record: unknown;
-  /** Android only: the exact text the page passed. */
+  /** The exact text passed where the channel carries text (Android, `artbook`). */
   rawText?: string;
+  /** Host-data key of an injection. */
+  key?: string;
+  /** A value the user wrote or chose to be broken, rather than one the simulator made. */
+  fromUser?: boolean;
 }
+
+/** A host-to-page call to be logged. */
+export type PageCall = Pick<LoggedMessage, 'channel' | 'type' | 'rawText' | 'key' | 'fromUser'> & { value: unknown };
 
 function recordType(endpoint: string, record: unknown): string {
   if (record && typeof record === 'object') {
@@ -50,9 +61,19 @@ export function createMessageLog(now: () => number = Date.now) {
   let seq = 0;
   return {
     entries: entries as readonly LoggedMessage[],
+    /** A message the page sent. */
     add(platform: Platform, channel: string, endpoint: string, record: unknown, rawText?: string): LoggedMessage {
-      const entry: LoggedMessage = { seq: ++seq, time: now(), platform, channel, type: recordType(endpoint, record), record };
+      const entry: LoggedMessage = { seq: ++seq, time: now(), direction: 'toHost', platform, channel, type: recordType(endpoint, record), record };
       if (rawText !== undefined) entry.rawText = rawText;
+      entries.push(entry);
+      return entry;
+    },
+    /** A call the host made into the page, with the value it passed. */
+    addPageCall(platform: Platform, call: PageCall): LoggedMessage {
+      const entry: LoggedMessage = { seq: ++seq, time: now(), direction: 'toPage', platform, channel: call.channel, type: call.type, record: call.value };
+      if (call.rawText !== undefined) entry.rawText = call.rawText;
+      if (call.key !== undefined) entry.key = call.key;
+      if (call.fromUser) entry.fromUser = true;
       entries.push(entry);
       return entry;
     },

@@ -1,15 +1,24 @@
 import { h } from '../dom';
 import type { SimulatedAppId } from '../apps';
-import type { CheckInAnswerMode } from '../checkInAnswers';
+import type { CheckInAnswerMode, CheckInKind } from '../checkInAnswers';
+import { createCheckInEditor } from './checkInEditor';
 import { GALLERY_DATA_FILES, NATIVE_DATA_KEYS } from '../galleryHostData';
 
 /** What the host side of the simulator can do to the framed page. */
 export interface HostActions {
   sendDisplayImage(location: string): void;
-  checkIn: { mode: CheckInAnswerMode; delayMs: number };
-  answerAgain(kind: 'week' | 'month'): void;
-  /** `ok` false when the bridge module refused the data; the message says why. */
-  pushGalleryData(key: string, data: unknown): { ok: boolean; message: string };
+  checkIn: {
+    mode: CheckInAnswerMode;
+    /** A slow host: how long each kind of answer takes. */
+    delayMs: Record<CheckInKind, number>;
+    /** The answers the user wrote, given in mode 'edited'. */
+    answers: Record<CheckInKind, unknown>;
+  };
+  /** The simulator's own answer for the last request of a kind. */
+  generatedAnswer(kind: CheckInKind): unknown;
+  answerAgain(kind: CheckInKind): void;
+  /** `ok` false when the bridge module refused the data; the message says why. `fromUser` for pasted JSON. */
+  pushGalleryData(key: string, data: unknown, fromUser: boolean): { ok: boolean; message: string };
   switchGallerySource(useHostData: boolean): string;
   artbook: { tokens: number };
 }
@@ -40,9 +49,20 @@ function designerControls(actions: HostActions): HTMLElement {
   );
 }
 
+function delayControl(actions: HostActions, kind: CheckInKind, label: string): HTMLElement {
+  const delay = h('input', { type: 'range', min: '0', max: '10000', step: '100', value: String(actions.checkIn.delayMs[kind]), 'aria-label': label });
+  const delayText = h('output', {}, `${actions.checkIn.delayMs[kind]} ms`);
+  delay.addEventListener('input', () => {
+    actions.checkIn.delayMs[kind] = Number(delay.value);
+    delayText.textContent = `${delay.value} ms`;
+  });
+  return field(label, h('span', { className: 'delay' }, delay, delayText));
+}
+
 function checkInControls(actions: HostActions): HTMLElement {
   const modes: Array<[CheckInAnswerMode, string]> = [
     ['data', '正常数据（3–6 个目标）'],
+    ['edited', '编辑的回答'],
     ['empty', '空列表'],
     ['badCode', '失败：code ≠ 200 的记录'],
     ['notJson', '失败：非 JSON 文本'],
@@ -51,20 +71,24 @@ function checkInControls(actions: HostActions): HTMLElement {
   const mode = h('select', { 'aria-label': '回答方式' }, ...modes.map(([value, label]) => h('option', { value }, label)));
   mode.value = actions.checkIn.mode;
   mode.addEventListener('change', () => (actions.checkIn.mode = mode.value as CheckInAnswerMode));
-  const delay = h('input', { type: 'range', min: '0', max: '3000', step: '100', value: String(actions.checkIn.delayMs), 'aria-label': '回答延迟' });
-  const delayText = h('output', {}, `${actions.checkIn.delayMs} ms`);
-  delay.addEventListener('input', () => {
-    actions.checkIn.delayMs = Number(delay.value);
-    delayText.textContent = `${delay.value} ms`;
+  const editor = createCheckInEditor({
+    answers: actions.checkIn.answers,
+    generated: (kind) => actions.generatedAnswer(kind),
+    onEdited: () => {
+      actions.checkIn.mode = 'edited';
+      mode.value = 'edited';
+    },
   });
   return h(
     'div',
     {},
     h('h3', {}, '打卡数据回答'),
     field('回答方式', mode),
-    field('延迟', h('span', {}, delay, delayText)),
+    delayControl(actions, 'week', '周回答延迟'),
+    delayControl(actions, 'month', '月回答延迟'),
     h('button', { type: 'button', onClick: () => actions.answerAgain('week') }, '重发周回答'),
     h('button', { type: 'button', onClick: () => actions.answerAgain('month') }, '重发月回答'),
+    editor,
   );
 }
 
@@ -94,7 +118,7 @@ function galleryControls(actions: HostActions): HTMLElement {
         return;
       }
     }
-    const result = actions.pushGalleryData(key.value, data);
+    const result = actions.pushGalleryData(key.value, data, !file.value);
     status.classList.toggle('error', !result.ok);
     status.textContent = result.message;
   }

@@ -1,5 +1,6 @@
-import { h, timeOfDay } from '../dom';
+import { h } from '../dom';
 import type { LoggedMessage, MessageLog } from '../messageLog';
+import { formatWallClock, type ZoneClock } from '../timeZone';
 
 export interface LogPanelOptions {
   log: MessageLog;
@@ -7,6 +8,34 @@ export interface LogPanelOptions {
   problemsOf(entry: LoggedMessage): string[];
   /** Called when the user asks to see a saved picture on the device view. */
   onShowOnDevice(entry: LoggedMessage): void;
+  /** The framed page's zone, for the local time of check-in moments. */
+  clock: ZoneClock;
+  zoneLabel: string;
+  /** A request the host has not answered because it broke the contract. */
+  heldRequest(entry: LoggedMessage): boolean;
+  onAnswerHeld(entry: LoggedMessage): void;
+}
+
+const MOMENT_FIELDS = ['startDate', 'endDate'];
+const WEEKDAY_NAMES = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+
+/** Check-in moments of a record with their local date and time in the page's zone. */
+function momentsView(record: unknown, clock: ZoneClock, zoneLabel: string): HTMLElement | null {
+  if (!record || typeof record !== 'object') return null;
+  const fields = record as Record<string, unknown>;
+  const moments = MOMENT_FIELDS.filter((name) => typeof fields[name] === 'number' && Number.isFinite(fields[name]));
+  if (!moments.length) return null;
+  return h(
+    'dl',
+    { className: 'moments' },
+    ...moments.flatMap((name) => {
+      const moment = fields[name] as number;
+      return [
+        h('dt', {}, name),
+        h('dd', {}, h('code', {}, String(moment)), ' = ', h('time', {}, `${formatWallClock(clock, moment)} ${WEEKDAY_NAMES[clock.wallClock(moment).weekday]}`), ` (${zoneLabel})`),
+      ];
+    }),
+  );
 }
 
 async function copyText(text: string): Promise<boolean> {
@@ -32,16 +61,20 @@ function download(fileName: string, text: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 1000);
 }
 
-/** Shortens very long texts (picture data) in the on-screen copy only; copies and downloads keep them whole. */
+/**
+ * The on-screen copy of a value: very long texts (picture data) shortened and
+ * lists of plain values (status codes) on one line. Copies and downloads keep the value whole.
+ */
 function displayJson(record: unknown): string {
-  return JSON.stringify(
+  const text = JSON.stringify(
     record,
     (_key, value) => (typeof value === 'string' && value.length > 160 ? `${value.slice(0, 120)}… (${value.length} chars)` : value),
     2,
   );
+  return (text ?? String(record)).replace(/\[\s*([^[\]{}]*?)\s*\]/g, (_list, items: string) => `[${items.replace(/\s*\n\s*/g, ' ')}]`);
 }
 
-export function createLogPanel({ log, problemsOf, onShowOnDevice }: LogPanelOptions) {
+export function createLogPanel({ log, problemsOf, onShowOnDevice, clock, zoneLabel, heldRequest, onAnswerHeld }: LogPanelOptions) {
   const filter = h('select', { 'aria-label': '按类型筛选' });
   const list = h('ol', { className: 'log-list', 'aria-label': '消息日志' });
   const count = h('span', { className: 'log-count' });
@@ -54,22 +87,36 @@ export function createLogPanel({ log, problemsOf, onShowOnDevice }: LogPanelOpti
       setTimeout(() => (copyButton.textContent = '复制'), 1200);
     });
     const isSave = entry.channel.endsWith('saveImage');
+    const toPage = entry.direction === 'toPage';
+    const held = heldRequest(entry);
     return h(
       'li',
-      { className: `log-entry ${problems.length ? 'has-problems' : ''}`, dataset: { type: entry.type, seq: String(entry.seq) } },
+      {
+        className: `log-entry ${toPage ? 'to-page' : 'to-host'} ${problems.length ? 'has-problems' : ''}`,
+        dataset: { type: entry.type, seq: String(entry.seq), direction: entry.direction, source: entry.fromUser ? 'user' : 'simulator' },
+      },
       h(
         'div',
         { className: 'log-head' },
-        h('time', {}, timeOfDay(entry.time)),
+        // In the page's zone, like the moments, so one clock reads the whole entry.
+        h('time', {}, formatWallClock(clock, entry.time).slice(11)),
+        h('span', { className: 'direction' }, toPage ? '宿主 → 页面' : '页面 → 宿主'),
         h('span', { className: `channel ${entry.platform}` }, entry.channel),
         h('strong', { className: 'type' }, entry.type),
+        entry.fromUser ? h('span', { className: 'user-made' }, '用户给出的值') : null,
         copyButton,
         isSave ? h('button', { type: 'button', className: 'small', onClick: () => onShowOnDevice(entry) }, '设备视图') : null,
       ),
       problems.length ? h('div', { className: 'problems', role: 'alert' }, `与契约不符: ${problems.join('; ')}`) : null,
+      held
+        ? h('div', { className: 'held' }, '宿主没有回答这个不合契约的请求。', h('button', { type: 'button', className: 'small', onClick: () => onAnswerHeld(entry) }, '仍然回答'))
+        : null,
+      momentsView(entry.record, clock, zoneLabel),
       h('pre', {}, displayJson(entry.record)),
     );
   }
+
+  const renderListeners: Array<(count: number) => void> = [];
 
   function render(): void {
     const chosen = filter.value || null;
@@ -79,6 +126,7 @@ export function createLogPanel({ log, problemsOf, onShowOnDevice }: LogPanelOpti
     const shown = log.filtered(filter.value || null);
     count.textContent = `${shown.length} / ${log.entries.length}`;
     list.replaceChildren(...shown.map(entryView).reverse());
+    for (const listener of renderListeners) listener(log.entries.length);
   }
 
   filter.addEventListener('change', render);
@@ -98,5 +146,5 @@ export function createLogPanel({ log, problemsOf, onShowOnDevice }: LogPanelOpti
     list,
   );
 
-  return { element, render };
+  return { element, render, onRender: (listener: (count: number) => void) => renderListeners.push(listener) };
 }

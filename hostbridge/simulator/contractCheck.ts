@@ -1,0 +1,26 @@
+import { ANDROID_ENDPOINTS, type ContractType } from '../contract/channels';
+import type { HostHandlerName } from '../contract/messages';
+import { answerTypeOf, contractTypeOf } from '../contract/validate';
+import { androidArgumentProblems, type LoggedMessage } from './messageLog';
+
+const HANDLER_OF_ANDROID_CHANNEL = new Map(
+  (Object.entries(ANDROID_ENDPOINTS) as Array<[HostHandlerName, { hostObject: string; method: string }]>).map(([handler, { hostObject, method }]) => [`${hostObject}.${method}`, handler]),
+);
+
+/** The contract type a logged message must match, or null where the contract fixes nothing. */
+export function contractTypeOfEntry(entry: LoggedMessage): ContractType | null {
+  if (entry.direction === 'toPage') return answerTypeOf(entry.channel.replace(/^artbook\./, ''), entry.key);
+  const endpoint = HANDLER_OF_ANDROID_CHANNEL.get(entry.channel) ?? entry.channel.replace(/^artbook\./, '');
+  return contractTypeOf(endpoint, entry.record);
+}
+
+/** Problems of a logged message against the contract; a text problem of an Android argument comes first. */
+export function entryProblems(entry: LoggedMessage, contractProblems: (type: ContractType, value: unknown) => string[]): string[] {
+  const type = contractTypeOfEntry(entry);
+  if (!type) return [];
+  if (entry.direction === 'toHost' && HANDLER_OF_ANDROID_CHANNEL.has(entry.channel)) {
+    const argumentProblems = androidArgumentProblems(entry);
+    if (argumentProblems.length) return argumentProblems;
+  }
+  return contractProblems(type, entry.record);
+}
