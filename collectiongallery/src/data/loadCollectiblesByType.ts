@@ -12,11 +12,13 @@ export interface CollectiblesGridSeam {
   renderCollectiblesGrid(slots: ItemSlot[], totalCount: number): void;
   /** Puts `message` in place of the grid (as its empty message) and empties the page dots. */
   showCollectiblesMessage(message: string): void;
+  /** Tells that the type's data could not be read; what the user held of the type stays as it was. */
+  showLoadFailure?(): void;
 }
 
 export interface LoadCollectiblesDeps {
   state: GalleryPageState;
-  sources: Pick<GalleryDataSources, 'fetchCollectibleData'>;
+  sources: Pick<GalleryDataSources, 'fetchCollectibleData'> & Partial<Pick<GalleryDataSources, 'isReadFailure'>>;
   grid: CollectiblesGridSeam;
   /**
    * False once a newer load of the collectibles has started: a late answer
@@ -51,6 +53,10 @@ export async function loadCollectiblesByType(collectibleType: string, { state, s
   log.log('加载博物馆类型: ' + collectibleType);
   const data = await sources.fetchCollectibleData(collectibleType);
   if (!isCurrent()) return;
+  if (grid.showLoadFailure && sources.isReadFailure?.(data)) {
+    grid.showLoadFailure();
+    return;
+  }
   const record = parseCollectibleRecord(data);
   if (!record) {
     log.error('无效的博物馆数据格式:', data);

@@ -24,7 +24,7 @@ export function updateSelectedCollectibleOption(screen: GalleryScreen, value: st
   }
 }
 
-/** Wires the collectibles title area that one render built, then loads the chosen type into its grid. */
+/** Wires the collectibles title area that one render built (the render has already asked for the chosen type's data). */
 export function setupCollectibleDropdown(screen: GalleryScreen, titleArea: HTMLElement): void {
   if (!claimForWiring(titleArea)) return;
   const selector = titleArea.querySelector<HTMLElement>('#' + COLLECTIBLE_DROPDOWN_IDS.selector);
@@ -59,6 +59,5 @@ export function setupCollectibleDropdown(screen: GalleryScreen, titleArea: HTMLE
     });
   }
 
-  void loadCollectiblesForScreen(screen, chosen);
   setupCollectibleNavigationArrows(screen, titleArea);
 }
