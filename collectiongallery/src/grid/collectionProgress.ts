@@ -1,4 +1,4 @@
-import type { ItemSlot, UserState } from '../types';
+import type { ArtbookItem, ItemSlot, UserState } from '../types';
 import { hasRedDot } from './cellView';
 
 /** How much of one category or type a player holds. */
@@ -13,10 +13,19 @@ export interface CollectionProgress {
   unread: number;
 }
 
-export function collectionProgress(slots: readonly ItemSlot[], total: number, userState: UserState): CollectionProgress {
+/**
+ * Counts a slot list. `isUnlocked` defaults to the user's unlock list; a list
+ * built only from unlocked items (a collectible type not on screen) passes `() => true`.
+ */
+export function collectionProgress(
+  slots: readonly ItemSlot[],
+  total: number,
+  userState: UserState,
+  isUnlocked: (item: ArtbookItem) => boolean = (item) => userState.unlockedItemIds.includes(item.id),
+): CollectionProgress {
   const progress: CollectionProgress = { unlocked: 0, total, coloured: 0, unread: 0 };
   for (const item of slots) {
-    if (!item || !userState.unlockedItemIds.includes(item.id)) continue;
+    if (!item || !isUnlocked(item)) continue;
     progress.unlocked++;
     if (item.isColored === true) progress.coloured++;
     if (hasRedDot(item, userState)) progress.unread++;

@@ -87,7 +87,10 @@ export function buildDropdownTitleArea(
     const row = doc.createElement('div');
     row.className = 'dropdown-option';
     row.dataset.value = option.value;
-    row.textContent = option.label;
+    const label = doc.createElement('span');
+    label.className = 'option-label';
+    label.textContent = option.label;
+    row.append(label);
     row.setAttribute('role', 'option');
     panel.append(row);
   }
@@ -113,4 +116,9 @@ export function buildDiaryTitleArea(doc: Document): HTMLElement {
     pageArrow(doc, 'diaryNextButton', UI_PICTURES.rightArrow, '下一页'),
   );
   return area;
+}
+
+/** The label of an option row, without the counts shown beside it. */
+export function optionLabel(row: Element): string {
+  return row.querySelector('.option-label')?.textContent ?? row.textContent ?? '';
 }

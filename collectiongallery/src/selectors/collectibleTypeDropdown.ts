@@ -1,7 +1,9 @@
 import type { GalleryScreen } from '../screen/galleryScreen';
-import { COLLECTIBLE_DROPDOWN_IDS } from '../grid/titleAreas';
+import { COLLECTIBLE_DROPDOWN_IDS, optionLabel } from '../grid/titleAreas';
 import { loadCollectiblesForScreen } from './loadCollectiblesForScreen';
 import { createDropdownPanel } from './dropdownPanel';
+import { fillOptionBadges } from './optionBadges';
+import { collectibleTypeProgress } from './typeProgress';
 import { setupCollectibleNavigationArrows } from './pageArrows';
 import { claimForWiring } from './wiredOnce';
 
@@ -18,7 +20,7 @@ export function updateSelectedCollectibleOption(screen: GalleryScreen, value: st
     (candidate) => candidate.dataset.value === value,
   );
   if (!text || !option) return;
-  text.textContent = option.textContent;
+  text.textContent = optionLabel(option);
   for (const candidate of scope.querySelectorAll(`#${COLLECTIBLE_DROPDOWN_IDS.options} .dropdown-option`)) {
     candidate.classList.toggle('selected', candidate === option);
   }
@@ -39,7 +41,10 @@ export function setupCollectibleDropdown(screen: GalleryScreen, titleArea: HTMLE
   const chosen = getCurrentCollectibleType(screen);
   updateSelectedCollectibleOption(screen, chosen, titleArea);
 
-  const panel = createDropdownPanel(options);
+  const rows = [...options.querySelectorAll<HTMLElement>('.dropdown-option')];
+  const panel = createDropdownPanel(options, (open) => {
+    if (open) void fillOptionBadges(rows, (type) => collectibleTypeProgress(screen, type));
+  });
   selector.addEventListener('click', (event) => {
     event.stopPropagation();
     panel.toggle();
@@ -48,7 +53,7 @@ export function setupCollectibleDropdown(screen: GalleryScreen, titleArea: HTMLE
     event.stopPropagation();
     panel.close();
   });
-  for (const option of options.querySelectorAll<HTMLElement>('.dropdown-option')) {
+  for (const option of rows) {
     option.addEventListener('click', (event) => {
       event.stopPropagation();
       const value = option.dataset.value ?? '';
