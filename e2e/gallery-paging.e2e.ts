@@ -111,3 +111,22 @@ test('stories and diaries turn their pages in place too', async ({ page }) => {
   await expect(dots(page).nth(1)).toHaveClass(/active/);
   expect(await diaryGrid!.evaluate((element) => element.isConnected)).toBe(true);
 });
+
+test('going back from a villager shows the villagers at once while their data is read again', async ({ page }) => {
+  await page.goto('collectiongallery/stories.html');
+  await page.locator('.grid-cell[data-item-id="story_villager_1"] .grid-item').click();
+  await expect(page.locator('#storyDetailView')).toBeVisible();
+  // The next read of the villagers takes a while, as on a slow phone.
+  await page.route('**/data/story-villager.json', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await route.continue();
+  });
+  await page.evaluate(sampleGridFrames);
+  const reread = page.waitForResponse('**/data/story-villager.json');
+  await page.getByRole('button', { name: '返回' }).click();
+  await reread;
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  const frames = (await sampledFrames(page)).filter((frame) => frame.grid);
+  expect(frames.length).toBeGreaterThan(5);
+  expect(frames.filter((frame) => frame.cells !== 16 || frame.title !== '心流村民' || frame.firstCell !== 'story_villager_1')).toEqual([]);
+});

@@ -4,6 +4,8 @@ import type { Page } from '@playwright/test';
 export interface GridFrame {
   /** Start-up has replaced the screen's static preview. */
   started: boolean;
+  /** A grid is on screen (not a detail view). */
+  grid: boolean;
   cells: number;
   title: string | null;
   firstCell: string | null;
@@ -16,7 +18,7 @@ export function sampleGridFrames(): void {
   const tick = () => {
     const title = document.querySelector('.grid-title-dropdown .selected-option, .dropdown-container .grid-title');
     const cells = document.querySelectorAll<HTMLElement>('.grid-view .grid-cell');
-    frames.push({ started: document.querySelector('.artbook-nav .nav-tab') !== null, cells: cells.length, title: title?.textContent ?? null, firstCell: cells[0]?.dataset.itemId ?? null });
+    frames.push({ started: document.querySelector('.artbook-nav .nav-tab') !== null, grid: document.querySelector('.grid-view') !== null, cells: cells.length, title: title?.textContent ?? null, firstCell: cells[0]?.dataset.itemId ?? null });
     if ((window as unknown as { __sampling: boolean }).__sampling) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);

@@ -33,6 +33,7 @@ export async function renderCharactersByType(screen: GalleryScreen, characterTyp
     }
     stories.items = slots;
     stories.gridTitle = CHARACTER_TYPE_INFO[characterType].title;
+    screen.storiesLoadedFor = characterType;
     renderGridWithCustomCategory(screen, stories);
   } catch (error) {
     log.error(`加载故事角色数据 (${characterType}) 失败:`, error);

@@ -10,6 +10,7 @@ import { loadCollectiblesForScreen } from '../selectors/loadCollectiblesForScree
 import { CHARACTER_TYPE_INFO } from './characterSlots';
 import { renderCharactersByType } from './renderCharactersByType';
 import { renderDiaryGrid } from './renderDiaryGrid';
+import { renderGridWithCustomCategory } from './renderGridWithCustomCategory';
 import { buildDiaryTitleArea, buildDropdownTitleArea, COLLECTIBLE_DROPDOWN_IDS, STORY_DROPDOWN_IDS } from './titleAreas';
 
 /** Delay between building a title area and wiring it. */
@@ -66,6 +67,9 @@ export function renderGrid(screen: GalleryScreen, categoryId: CategoryId): void 
   // once: cached data then draws before the screen is painted.
   if (categoryId === 'stories') {
     screen.timers.setTimeout(() => setupDropdownSelector(screen, titleArea), TITLE_AREA_WIRING_DELAY);
+    // Character data is read afresh each time; until it arrives the characters
+    // loaded last are shown rather than an empty grid (back from a detail view).
+    if (screen.storiesLoadedFor === state.selectedCharacterType) renderGridWithCustomCategory(screen, category);
     void renderCharactersByType(screen, state.selectedCharacterType);
   } else if (categoryId === 'collectibles') {
     screen.timers.setTimeout(() => setupCollectibleDropdown(screen, titleArea), TITLE_AREA_WIRING_DELAY);

@@ -2,7 +2,7 @@ import type { CollectibleTypeStore } from '../data/currentCollectibleType';
 import type { GalleryDataSources } from '../data/galleryDataSources';
 import type { GalleryPageState } from '../state/galleryPageState';
 import type { GalleryBridgeScope } from '../readTracking/bridgeApi';
-import type { GalleryLogger } from '../types';
+import type { CharacterType, GalleryLogger } from '../types';
 import type { ShownGrid } from '../grid/shownGrid';
 import { emptyScreenRefs, type ScreenRefs } from './screenRefs';
 
@@ -35,6 +35,8 @@ export interface GalleryScreen {
   renderGeneration: number;
   /** The slot list the grid on screen was drawn from; page turns redraw from it without reading data. */
   shownGrid: ShownGrid | null;
+  /** The character type whose data the stories category holds since its last successful load. */
+  storiesLoadedFor: CharacterType | null;
 }
 
 export interface GalleryScreenOptions {
@@ -66,5 +68,6 @@ export function createGalleryScreen(options: GalleryScreenOptions): GalleryScree
     random: options.random ?? Math.random,
     renderGeneration: 0,
     shownGrid: null,
+    storiesLoadedFor: null,
   };
 }
