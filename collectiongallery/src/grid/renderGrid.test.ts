@@ -171,4 +171,18 @@ describe('diary grid', () => {
     expect(screen.state.currentPages.diaries).toBe(2);
     expect(document.querySelectorAll('.pagination .dot')[1].classList.contains('active')).toBe(true);
   });
+
+  it('a tap on a locked cell shows "尚未解锁" for a moment and shakes the tile; nothing else changes', async () => {
+    const items = Array.from({ length: 10 }, (_, i) => ({ itemId: i + 1, name: '日记 ' + (i + 1) }));
+    const { screen, timers } = await startTestScreen('diaries', { files: { 'data/diary.json': { totalCount: 10, unlockedIndex: 3, items } } });
+    const tile = document.querySelector<HTMLElement>('.grid-cell[data-item-id="diary_4"] .grid-item')!;
+    tile.click();
+    const toast = document.getElementById('galleryToast')!;
+    expect([toast.textContent, toast.getAttribute('role'), toast.classList.contains('show')]).toEqual(['尚未解锁', 'status', true]);
+    expect(tile.classList.contains('shake')).toBe(true);
+    expect(document.getElementById('storyDetailView')!.style.display).toBe('none');
+    expect(screen.state.userState.viewedItemIds).not.toContain('diary_4');
+    timers.runAll();
+    expect(toast.classList.contains('show')).toBe(false);
+  });
 });
