@@ -82,7 +82,10 @@ export function buildDropdownTitleArea(
   close.alt = '关闭';
   close.setAttribute('role', 'button');
   header.append(heading, close);
-  panel.append(header);
+  const list = doc.createElement('div');
+  list.className = 'dropdown-option-list';
+  list.setAttribute('role', 'listbox');
+  list.setAttribute('aria-label', '请选择');
   for (const option of options) {
     const row = doc.createElement('div');
     row.className = 'dropdown-option';
@@ -92,8 +95,16 @@ export function buildDropdownTitleArea(
     label.textContent = option.label;
     row.append(label);
     row.setAttribute('role', 'option');
-    panel.append(row);
+    row.setAttribute('aria-selected', 'false');
+    row.tabIndex = 0;
+    row.addEventListener('keydown', (event) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      row.click();
+    });
+    list.append(row);
   }
+  panel.append(header, list);
 
   area.append(
     pageArrow(doc, ids.prev, UI_PICTURES.leftArrow, '上一页'),

@@ -26,7 +26,11 @@ export function setupDropdownSelector(screen: GalleryScreen, titleArea: HTMLElem
   }
 
   const optionRows = [...options.querySelectorAll<HTMLElement>('.dropdown-option')];
-  const markChosen = () => optionRows.forEach((row) => row.classList.toggle('selected', row.dataset.value === state.selectedCharacterType));
+  const markChosen = () => optionRows.forEach((row) => {
+      const chosen = row.dataset.value === state.selectedCharacterType;
+      row.classList.toggle('selected', chosen);
+      row.setAttribute('aria-selected', String(chosen));
+    });
   markChosen();
   const panel = createDropdownPanel(options, (open) => {
     selector.classList.toggle('active', open);

@@ -23,6 +23,7 @@ export function updateSelectedCollectibleOption(screen: GalleryScreen, value: st
   text.textContent = optionLabel(option);
   for (const candidate of scope.querySelectorAll(`#${COLLECTIBLE_DROPDOWN_IDS.options} .dropdown-option`)) {
     candidate.classList.toggle('selected', candidate === option);
+    candidate.setAttribute('aria-selected', String(candidate === option));
   }
 }
 
