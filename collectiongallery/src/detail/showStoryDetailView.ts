@@ -94,6 +94,7 @@ export function showStoryDetailView(screen: GalleryScreen, itemId: string, categ
   screen.renderGeneration++;
   removeDropdownBackdrops(screen.doc);
   if (!(main.childElementCount === 1 && main.firstElementChild === view)) main.replaceChildren(view);
+  main.classList.add('showing-detail');
   view.style.display = 'block';
   view.dataset.currentItemId = itemId;
   view.dataset.currentCategoryId = categoryId;
