@@ -4,7 +4,6 @@ import type { GalleryScreen } from '../screen/galleryScreen';
 
 /** How long the picture must be held before its black-and-white version shows. */
 export const HOLD_DELAY = 300;
-export const HOLD_HINT_TEXT = '按住图片看黑白原图';
 
 /** A coloured item with both pictures can be compared with its black-and-white self. */
 export function canCompareWithBlackAndWhite(item: ArtbookItem | undefined): item is ArtbookItem & { bwImagePath: string; colorImagePath: string } {
