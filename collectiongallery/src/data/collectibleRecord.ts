@@ -1,3 +1,4 @@
+import { parseOnce } from './parseOnce';
 import { isPlainRecord, readEntries, numberField, slotCount, textField, wholeNumberField } from './recordFields';
 
 /** One item of a collectible file, with its fields checked. */
@@ -54,7 +55,7 @@ function collectibleItem(value: unknown): CollectibleFileItem | undefined {
  * Checks a collectible record (file content or host data). Null when it has
  * no numeric `totalCount` or no `items` list; bad entries are set apart.
  */
-export function parseCollectibleRecord(data: unknown): CollectibleRecord | null {
+function checkCollectibleRecord(data: unknown): CollectibleRecord | null {
   if (!isPlainRecord(data)) return null;
   const declaredTotalCount = numberField(data.totalCount);
   if (declaredTotalCount === undefined || !Array.isArray(data.items)) return null;
@@ -68,8 +69,5 @@ export function parseCollectibleRecord(data: unknown): CollectibleRecord | null 
   };
 }
 
-/** The slot count of a collectible record as fetched, 0 when it has none (page arrows, swipe). */
-export function collectibleTotalCount(data: unknown): number {
-  const count = isPlainRecord(data) ? numberField(data.totalCount) : undefined;
-  return count === undefined ? 0 : slotCount(count);
-}
+/** The checked record of one data object, checked once per object. */
+export const parseCollectibleRecord = parseOnce(checkCollectibleRecord);

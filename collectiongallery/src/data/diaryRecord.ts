@@ -1,3 +1,4 @@
+import { parseOnce } from './parseOnce';
 import { isPlainRecord, readEntries, numberField, slotCount, textField, wholeNumberField } from './recordFields';
 
 /** One entry of the diary file, with its fields checked. */
@@ -42,7 +43,7 @@ function diaryItem(value: unknown): DiaryFileItem | undefined {
 }
 
 /** Checks a diary record (file content or host data); null without an `items` list. */
-export function parseDiaryRecord(data: unknown): DiaryRecord | null {
+function checkDiaryRecord(data: unknown): DiaryRecord | null {
   if (!isPlainRecord(data) || !Array.isArray(data.items)) return null;
   const { items, rejected } = readEntries(data.items, diaryItem);
   const declared = numberField(data.totalCount);
@@ -53,6 +54,9 @@ export function parseDiaryRecord(data: unknown): DiaryRecord | null {
     rejected,
   };
 }
+
+/** The checked record of one data object, checked once per object. */
+export const parseDiaryRecord = parseOnce(checkDiaryRecord);
 
 /**
  * Cells of the diary grid: max(`totalCount`, entries), `totalCount` counting

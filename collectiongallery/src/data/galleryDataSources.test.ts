@@ -77,10 +77,12 @@ describe('fetchDiaryData', () => {
   it('caches the file, prefers host data when switched on, and fails to a record without items', async () => {
     const diary = { totalCount: 1, unlockedIndex: 1, items: [{ itemId: 1 }] };
     const { sources, reads, nativeData, log, files } = setup({});
-    expect(await sources.fetchDiaryData()).toEqual({ totalCount: 0, items: [] });
+    const failed = await sources.fetchDiaryData();
+    expect(failed).toEqual({ totalCount: 0, items: [] });
+    expect(sources.isReadFailure(failed)).toBe(true);
     expect(log.texts('error')).toEqual(['Error fetching diary data: 加载日记数据失败: Not Found']);
     files['data/diary.json'] = diary;
-    await sources.fetchDiaryData();
+    expect(sources.isReadFailure(await sources.fetchDiaryData())).toBe(false);
     expect(await sources.fetchDiaryData()).toEqual(diary);
     expect(sources.diaryData).toEqual(diary);
     expect(reads).toHaveLength(2);

@@ -27,6 +27,8 @@ export interface GalleryDataSources {
   readonly diaryData: unknown;
   /** File contents read so far, by collectible type. */
   readonly collectibleDataCache: ReadonlyMap<string, unknown>;
+  /** True for the empty record a fetch gave because its file could not be read or parsed. */
+  isReadFailure(data: unknown): boolean;
 }
 
 const STORY_NATIVE_KEYS: Record<CharacterType, NativeDataKey> = {
@@ -36,8 +38,14 @@ const STORY_NATIVE_KEYS: Record<CharacterType, NativeDataKey> = {
 
 export function createGalleryDataSources({ readDataFile, nativeData, log = console }: GalleryDataSourcesOptions): GalleryDataSources {
   const collectibleDataCache = new Map<string, unknown>();
+  const readFailures = new WeakSet<object>();
   let diaryData: unknown = null;
   let diaryRead = false;
+
+  function failedRead<T extends object>(record: T): T {
+    readFailures.add(record);
+    return record;
+  }
 
   async function readJson(path: string, failure: (statusText: string) => string): Promise<unknown> {
     const result = await readDataFile(path);
@@ -63,7 +71,7 @@ export function createGalleryDataSources({ readDataFile, nativeData, log = conso
       return content;
     } catch (error) {
       log.error('获取' + source.name + '数据时出错:', error);
-      return emptyCollectibleRecord();
+      return failedRead(emptyCollectibleRecord());
     }
   }
 
@@ -81,7 +89,7 @@ export function createGalleryDataSources({ readDataFile, nativeData, log = conso
       return content;
     } catch (error) {
       log.error('Error fetching diary data:', error);
-      return { totalCount: 0, items: [] };
+      return failedRead({ totalCount: 0, items: [] });
     }
   }
 
@@ -105,5 +113,6 @@ export function createGalleryDataSources({ readDataFile, nativeData, log = conso
       return diaryData;
     },
     collectibleDataCache,
+    isReadFailure: (data) => typeof data === 'object' && data !== null && readFailures.has(data),
   };
 }

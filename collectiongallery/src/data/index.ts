@@ -2,7 +2,7 @@ export { collectibleDataSources, COLLECTIBLE_TYPES, isCollectibleType, collectib
 export { NATIVE_DATA_KEYS, createNativeInjectedData, installNativeDataScope, isNativeDataKey, nativeRecordFor, type NativeDataKey, type NativeDataScope, type NativeInjectedData } from './nativeInjectedData';
 export { createFetchDataFileReader, parseDataFileText, type DataFileReader, type DataFileReadResult } from './dataFileReader';
 export { MAX_SLOT_COUNT } from './recordFields';
-export { parseCollectibleRecord, collectibleTotalCount, emptyCollectibleRecord, type CollectibleRecord, type CollectibleFileItem } from './collectibleRecord';
+export { parseCollectibleRecord, emptyCollectibleRecord, type CollectibleRecord, type CollectibleFileItem } from './collectibleRecord';
 export { parseDiaryRecord, diaryGridTotal, formatDiaryDate, type DiaryRecord, type DiaryFileItem } from './diaryRecord';
 export { parseStoryRecord, type StoryRecord, type StoryRoleItem, type StoryFileEntry } from './storyRecord';
 export { createGalleryDataSources, type GalleryDataSources, type GalleryDataSourcesOptions } from './galleryDataSources';

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { collectibleTotalCount } from './collectibleRecord';
 import { createCollectibleTypeStore } from './currentCollectibleType';
 import { diaryGridTotal, parseDiaryRecord } from './diaryRecord';
 import { parseStoryRecord } from './storyRecord';
@@ -45,16 +44,6 @@ describe('slot totals for paging', () => {
     const record = parseDiaryRecord(data)!;
     expect(record.items).toHaveLength(entries);
     expect(diaryGridTotal(record)).toBe(total);
-  });
-
-  it.each([
-    [{ totalCount: 20 }, 20],
-    [{}, 0],
-    [null, 0],
-    [{ totalCount: 'many' }, 0],
-    [{ totalCount: 1e7 }, 10000],
-  ])('collectible %j counts %s slots', (data, total) => {
-    expect(collectibleTotalCount(data)).toBe(total);
   });
 });
 

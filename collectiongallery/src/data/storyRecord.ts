@@ -1,3 +1,4 @@
+import { parseOnce } from './parseOnce';
 import { isPlainRecord, readEntries, numberField, slotCount, textField, wholeNumberField } from './recordFields';
 
 /** One story of a villager, with its fields checked. */
@@ -73,8 +74,11 @@ function roleItem(value: unknown): StoryRoleItem | undefined {
 }
 
 /** Checks a villager or visitor record (file content or host data); null without an `items` list. */
-export function parseStoryRecord(data: unknown): StoryRecord | null {
+function checkStoryRecord(data: unknown): StoryRecord | null {
   if (!isPlainRecord(data) || !Array.isArray(data.items)) return null;
   const { items, rejected } = readEntries(data.items, roleItem);
   return { totalCount: slotCount(numberField(data.totalCount) ?? 0), items, rejected };
 }
+
+/** The checked record of one data object, checked once per object. */
+export const parseStoryRecord = parseOnce(checkStoryRecord);

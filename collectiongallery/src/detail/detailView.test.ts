@@ -99,4 +99,32 @@ describe('detail view', () => {
     expect(document.querySelector('.grid-cell[data-item-id="story_villager_17"]')!.classList.contains('new-item')).toBe(true);
     expect(view().style.display).toBe('none');
   });
+
+  it('holding the picture of a coloured item shows its black-and-white picture until it is let go', async () => {
+    const coloured = { totalCount: 2, unlockedIndex: 2, items: [1, 2].map((n) => ({ itemId: n, name: '表 ' + n, img64BW: `bw${n}.gif`, img120Color: `c${n}.jpg`, isColored: n === 1 })) };
+    const { timers } = await startTestScreen('collectibles', { files: { 'data/watch.json': coloured }, store: { currentCollectibleType: 'watch' } });
+    const picture = document.getElementById('detailCharacterImage') as HTMLImageElement;
+    const hold = (type: string) => picture.dispatchEvent(new MouseEvent(type, { button: 0, bubbles: true }));
+    timers.runAll();
+
+    tapCell('watch_1');
+    expect(document.getElementById('detailHoldHint')!.hidden).toBe(false);
+    hold('pointerdown');
+    timers.runAll();
+    expect(picture.getAttribute('src')).toBe('bw1.gif');
+    hold('pointerup');
+    expect(picture.getAttribute('src')).toBe('c1.jpg');
+
+    hold('pointerdown');
+    hold('pointerup');
+    timers.runAll();
+    expect(picture.getAttribute('src')).toBe('c1.jpg');
+
+    document.getElementById('detailNextButton')!.click();
+    expect(document.getElementById('detailHoldHint')!.hidden).toBe(true);
+    hold('pointerdown');
+    timers.runAll();
+    expect(picture.getAttribute('src')).toBe('bw2.gif');
+    expect(picture.classList.contains('showing-black-and-white')).toBe(false);
+  });
 });

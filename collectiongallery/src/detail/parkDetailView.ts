@@ -5,5 +5,6 @@ export function parkDetailView(screen: GalleryScreen): void {
   const { mainContentArea: main, storyDetailViewContainer: view } = screen.refs;
   if (!view) return;
   view.style.display = 'none';
+  main?.classList.remove('showing-detail');
   if (main && main.contains(view)) main.after(view);
 }

@@ -41,6 +41,12 @@ export function createPlotIconElement(screen: GalleryScreen, plotData: PlotRecor
   const cell = plotCell(screen, UI_PICTURES.unlockedPlot, plotData.plotTitle || '剧情图标');
   cell.dataset.plotId = plotData.plotId;
   cell.setAttribute('role', 'button');
+  cell.tabIndex = 0;
+  cell.addEventListener('keydown', (event) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    cell.click();
+  });
   if (!userState.readPlotIds.includes(plotData.plotId)) {
     const dot = screen.doc.createElement('span');
     dot.className = 'new-plot-dot';

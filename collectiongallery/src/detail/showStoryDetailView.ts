@@ -8,7 +8,9 @@ import { toSafeMarkup } from '../sanitize/richText';
 import { updateGridViewItemRedDot } from '../grid/redDot';
 import { removeDropdownBackdrops } from '../selectors/dropdownPanel';
 import { displayableItems } from './displayableItems';
+import { refreshHoldHint } from './holdForBlackAndWhite';
 import { plotRowCells } from './plotRow';
+import { fitPlotRows } from './fitPlotRows';
 import { createLockedPlotSlot, createPlotIconElement } from './plotIconElement';
 
 function show(element: HTMLElement | null, shown: boolean, display = ''): void {
@@ -92,6 +94,7 @@ export function showStoryDetailView(screen: GalleryScreen, itemId: string, categ
   screen.renderGeneration++;
   removeDropdownBackdrops(screen.doc);
   if (!(main.childElementCount === 1 && main.firstElementChild === view)) main.replaceChildren(view);
+  main.classList.add('showing-detail');
   view.style.display = 'block';
   view.dataset.currentItemId = itemId;
   view.dataset.currentCategoryId = categoryId;
@@ -107,10 +110,12 @@ export function showStoryDetailView(screen: GalleryScreen, itemId: string, categ
   }
   fillDescription(screen, item, categoryId);
   show(plotsSection, isVillager);
+  view.classList.toggle('with-plots', isVillager);
   if (isVillager) fillPlotRow(screen, item);
 
   fillPicture(screen, item, categoryId);
   fillColorButton(screen, item);
+  refreshHoldHint(screen);
 
   const hasNeighbours = displayableItems(category, state.userState).length > 1;
   show(refs.detailPrevButtonElement, hasNeighbours);
@@ -121,6 +126,7 @@ export function showStoryDetailView(screen: GalleryScreen, itemId: string, categ
 
   main.scrollTop = 0;
   screen.doc.defaultView?.scrollTo?.(0, 0);
+  if (isVillager) fitPlotRows(screen);
 
   updateViewedStatus(itemId, categoryId, {
     state,

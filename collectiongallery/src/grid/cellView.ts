@@ -1,4 +1,4 @@
-import type { ItemSlot, UserState } from '../types';
+import type { ArtbookItem, ItemSlot, UserState } from '../types';
 
 export type CellState = 'empty' | 'locked' | 'unlocked' | 'coloured';
 
@@ -18,6 +18,11 @@ export interface CellView {
 export interface CellViewOptions {
   isPlaceholder?: boolean;
   questionMarkIcon: string;
+}
+
+/** An unlocked item carries the "new" mark until it is viewed, unless its data flags it read. */
+export function hasRedDot(item: Pick<ArtbookItem, 'id' | 'isRead'>, userState: UserState): boolean {
+  return item.isRead !== true && !userState.viewedItemIds.includes(item.id);
 }
 
 export function describeCell(item: ItemSlot | undefined, userState: UserState, options: CellViewOptions): CellView {
@@ -40,6 +45,6 @@ export function describeCell(item: ItemSlot | undefined, userState: UserState, o
     name: item.name,
     date: item.date ? item.date : null,
     opensDetail: true,
-    redDot: item.isRead !== true && !userState.viewedItemIds.includes(item.id),
+    redDot: hasRedDot(item, userState),
   };
 }

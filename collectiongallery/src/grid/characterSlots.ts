@@ -2,6 +2,8 @@ import type { StoryRecord, StoryRoleItem } from '../data/storyRecord';
 import { GENERIC_PLOT_ICON, GENERIC_STORY_ICON } from '../state/sampleArtbookData';
 import { addUniqueId, replacePrefixedIds } from '../state/idLists';
 import type { ArtbookItem, CharacterType, ItemSlot, PlotRecord, UserState } from '../types';
+import { hasRedDot } from './cellView';
+import type { CollectionProgress } from './collectionProgress';
 
 export interface CharacterTypeInfo {
   prefix: string;
@@ -76,4 +78,20 @@ export function buildCharacterSlots(record: StoryRecord, characterType: Characte
 
   replacePrefixedIds(userState.unlockedItemIds, prefix, takenIds);
   return slots;
+}
+
+/** Progress of a character type from its data alone, without changing the user state. */
+export function characterTypeProgress(record: StoryRecord, characterType: CharacterType, userState: UserState): CollectionProgress {
+  const { prefix } = CHARACTER_TYPE_INFO[characterType];
+  const progress: CollectionProgress = { unlocked: 0, total: record.totalCount, coloured: 0, unread: 0 };
+  const counted = new Set<string>();
+  for (const role of record.items) {
+    const id = prefix + role.itemId;
+    if (role.isUnlocked !== true || counted.has(id) || counted.size >= record.totalCount) continue;
+    counted.add(id);
+    progress.unlocked++;
+    if (role.isColored || userState.coloredItemIds.includes(id)) progress.coloured++;
+    if (hasRedDot({ id, isRead: role.isRead }, userState)) progress.unread++;
+  }
+  return progress;
 }

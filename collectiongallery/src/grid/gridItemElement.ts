@@ -3,6 +3,7 @@ import type { CategoryId, ItemSlot } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
 import { showStoryDetailView } from '../detail/showStoryDetailView';
 import { describeCell } from './cellView';
+import { onLockedCellTap } from './lockedCellFeedback';
 
 /** A new grid cell for an item or an empty slot, not yet on the screen. */
 export function createGridItemElement(
@@ -39,6 +40,8 @@ export function createGridItemElement(
     const itemId = item.id;
     tile.addEventListener('click', () => showStoryDetailView(screen, itemId, categoryId));
     if (view.redDot) cell.classList.add('new-item');
+  } else {
+    tile.addEventListener('click', () => onLockedCellTap(screen, tile));
   }
 
   if (isDiary) {

@@ -32,6 +32,20 @@ describe('updatePaginationDots', () => {
     expect(screen.state.currentPages.diaries).toBe(3);
   });
 
+  it('moves the mark on the dots already there and rebuilds them for another count or category', () => {
+    const { screen } = createTestScreen();
+    const dots = document.createElement('div');
+    updatePaginationDots(screen, 48, 16, 1, 'diaries', dots);
+    const first = [...dots.children];
+    updatePaginationDots(screen, 48, 16, 2, 'diaries', dots);
+    expect([...dots.children]).toEqual(first);
+    expect(first.map((dot) => dot.getAttribute('aria-current'))).toEqual([null, 'page', null]);
+    updatePaginationDots(screen, 48, 16, 2, 'stories', dots);
+    expect(dots.children[0]).not.toBe(first[0]);
+    updatePaginationDots(screen, 64, 16, 2, 'stories', dots);
+    expect(dots.children).toHaveLength(4);
+  });
+
   it('logs and stores nothing without a dots row', () => {
     const { screen, logs } = createTestScreen();
     updatePaginationDots(screen, 48, 16, 9, 'diaries', null);

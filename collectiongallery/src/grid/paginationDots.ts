@@ -12,7 +12,16 @@ export function dotsLayout(totalItems: unknown, itemsPerPage: unknown, currentPa
   return { pages, page };
 }
 
-/** Rebuilds the dots and stores the clamped current page of the category. */
+function markActiveDot(dot: HTMLElement, active: boolean): void {
+  dot.classList.toggle('active', active);
+  if (active) dot.setAttribute('aria-current', 'page');
+  else dot.removeAttribute('aria-current');
+}
+
+/**
+ * Shows the dots and stores the clamped current page of the category. A row
+ * that already holds the category's dots keeps them and only moves the mark.
+ */
 export function updatePaginationDots(
   screen: GalleryScreen,
   totalItems: number,
@@ -26,14 +35,23 @@ export function updatePaginationDots(
     return;
   }
   const { pages, page } = dotsLayout(totalItems, itemsPerPage, currentPage);
-  paginationContainer.replaceChildren();
   screen.state.currentPages[categoryId] = page;
+  const existing = [...paginationContainer.children] as HTMLElement[];
+  const reusable = paginationContainer.dataset.category === categoryId && existing.length === pages && existing.every((dot) => dot.classList.contains('dot'));
+  if (reusable) {
+    existing.forEach((dot, i) => markActiveDot(dot, i + 1 === page));
+    return;
+  }
+  paginationContainer.dataset.category = categoryId;
+  const dots: HTMLElement[] = [];
   for (let i = 1; i <= pages; i++) {
     const dot = screen.doc.createElement('span');
-    dot.className = i === page ? 'dot active' : 'dot';
+    dot.className = 'dot';
+    markActiveDot(dot, i === page);
     dot.setAttribute('role', 'button');
     dot.setAttribute('aria-label', `第 ${i} 页`);
     dot.addEventListener('click', () => navigateToPage(screen, i, categoryId));
-    paginationContainer.append(dot);
+    dots.push(dot);
   }
+  paginationContainer.replaceChildren(...dots);
 }

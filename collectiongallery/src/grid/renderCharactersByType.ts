@@ -3,6 +3,7 @@ import { findCategory } from '../state/idLists';
 import type { CharacterType } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
 import { buildCharacterSlots, CHARACTER_TYPE_INFO } from './characterSlots';
+import { loadFailureMessage, LOAD_FAILED_MESSAGE, showGridProgress } from './gridStatus';
 import { renderGridWithCustomCategory } from './renderGridWithCustomCategory';
 
 function isCharacterType(value: unknown): value is CharacterType {
@@ -32,9 +33,19 @@ export async function renderCharactersByType(screen: GalleryScreen, characterTyp
     }
     stories.items = slots;
     stories.gridTitle = CHARACTER_TYPE_INFO[characterType].title;
+    screen.storiesLoadedFor = characterType;
     renderGridWithCustomCategory(screen, stories);
   } catch (error) {
     log.error(`加载故事角色数据 (${characterType}) 失败:`, error);
-    if (generation === screen.renderGeneration) screen.refs.mainContentArea?.querySelector('.pagination')?.replaceChildren();
+    if (generation === screen.renderGeneration) showCharactersLoadFailure(screen, characterType);
   }
+}
+
+/** A failed read in place of the stories grid, without dots, with a retry of the same type. */
+function showCharactersLoadFailure(screen: GalleryScreen, characterType: CharacterType): void {
+  const main = screen.refs.mainContentArea;
+  screen.shownGrid = null;
+  showGridProgress(screen, null);
+  main?.querySelector('.pagination')?.replaceChildren();
+  main?.querySelector('.grid-view')?.replaceChildren(loadFailureMessage(screen, LOAD_FAILED_MESSAGE, () => void renderCharactersByType(screen, characterType)));
 }

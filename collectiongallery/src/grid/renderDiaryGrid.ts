@@ -4,9 +4,12 @@ import { addUniqueId, findCategory } from '../state/idLists';
 import type { GalleryScreen } from '../screen/galleryScreen';
 import { setupDiaryNavigationArrows } from '../selectors/pageArrows';
 import { setupSwipeNavigation } from '../selectors/swipe';
-import { createGridItemElement } from './gridItemElement';
-import { CELLS_PER_PAGE, pageWindow } from './paging';
-import { updatePaginationDots } from './paginationDots';
+import { collectionProgress } from './collectionProgress';
+import { gridMessage, loadFailureMessage, showGridProgress } from './gridStatus';
+import { CELLS_PER_PAGE } from './paging';
+import { drawShownPage } from './shownGrid';
+
+export const DIARY_LOAD_FAILED_MESSAGE = '加载日记数据失败，请稍后再试。';
 
 export interface DiaryGridParts {
   titleArea: HTMLElement;
@@ -15,14 +18,24 @@ export interface DiaryGridParts {
 }
 
 /** Fills the diary grid that `renderGrid` built, once the diary data has arrived. */
-export async function renderDiaryGrid(screen: GalleryScreen, { titleArea, grid, dots }: DiaryGridParts): Promise<void> {
+export async function renderDiaryGrid(screen: GalleryScreen, parts: DiaryGridParts): Promise<void> {
   const { state, log } = screen;
+  const { titleArea, grid, dots } = parts;
   const generation = screen.renderGeneration;
+  const retry = () => {
+    screen.renderGeneration++;
+    void renderDiaryGrid(screen, parts);
+  };
   try {
     grid.classList.add('diary-grid');
     const data = await screen.sources.fetchDiaryData();
     // A newer render has replaced this grid on the screen.
     if (generation !== screen.renderGeneration) return;
+    if (screen.sources.isReadFailure(data)) {
+      grid.replaceChildren(loadFailureMessage(screen, DIARY_LOAD_FAILED_MESSAGE, retry));
+      dots.replaceChildren();
+      return;
+    }
 
     const entries = processDiaryDataForGrid(data, state.userState, log);
     const record = parseDiaryRecord(data);
@@ -33,22 +46,14 @@ export async function renderDiaryGrid(screen: GalleryScreen, { titleArea, grid, 
     const category = findCategory(state.artbookData, 'diaries');
     if (category) category.items = entries;
 
-    const page = state.currentPages.diaries || 1;
     const total = record ? diaryGridTotal(record) : entries.length;
-    const { start, count } = pageWindow(total, CELLS_PER_PAGE.diaries, page);
-    grid.replaceChildren();
-    for (let i = 0; i < count; i++) {
-      const entry = entries[start + i];
-      grid.append(createGridItemElement(screen, entry, 'diaries', entry === undefined));
-    }
-    updatePaginationDots(screen, total, CELLS_PER_PAGE.diaries, page, 'diaries', dots);
+    showGridProgress(screen, collectionProgress(entries, total, state.userState));
+    drawShownPage(screen, { categoryId: 'diaries', slots: entries, total, perPage: CELLS_PER_PAGE.diaries, grid, dots });
     setupSwipeNavigation(screen, grid, 'diaries');
     setupDiaryNavigationArrows(screen, titleArea);
   } catch (error) {
     log.error('渲染日记格子视图时出错:', error);
-    const message = screen.doc.createElement('div');
-    message.className = 'error-message';
-    message.textContent = '加载日记数据失败，请稍后再试。';
-    grid.replaceChildren(message);
+    screen.shownGrid = null;
+    grid.replaceChildren(gridMessage(screen, 'error-message', DIARY_LOAD_FAILED_MESSAGE));
   }
 }

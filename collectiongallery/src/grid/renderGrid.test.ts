@@ -74,13 +74,14 @@ describe('title area wiring', () => {
   });
 
   it('a stale timer does not wire the title area a newer render built', async () => {
-    const { screen, timers, logs } = await startTestScreen('collectibles', {
+    const { screen, timers } = await startTestScreen('collectibles', {
       files: { 'data/item.json': { totalCount: 3, unlockedIndex: 1, items: [{ itemId: 1, name: '沙漏' }] } },
     });
     renderGrid(screen, 'collectibles');
     timers.runAll();
     await settle();
-    expect(logs('log').filter((line) => line === '加载博物馆类型: focus')).toHaveLength(1);
+    expect(document.querySelectorAll('.grid-title-dropdown[data-wired="true"]')).toHaveLength(1);
+    expect(cellIds().slice(0, 2)).toEqual(['focus_1', null]);
     click('#collectibleCategorySelector');
     expect(document.querySelector<HTMLElement>('#collectibleCategoryOptions')!.style.display).toBe('block');
   });
@@ -125,10 +126,63 @@ describe('collectibles grid', () => {
     expect(document.querySelector('#collectibleCategorySelector .selected-option')!.textContent).toBe('花');
   });
 
+  it('draws the chosen type at once, under its own title, before the title area is wired', async () => {
+    const { timers } = await startTestScreen('collectibles', {
+      files: { 'data/insects.json': collectibles('insects', '虫') },
+      store: { currentCollectibleType: 'insects' },
+    });
+    expect(timers.pendingCount).toBe(1);
+    expect(document.querySelector('#collectibleCategorySelector .selected-option')!.textContent).toBe('昆虫');
+    expect(cellIds().slice(0, 3)).toEqual(['insects_1', 'insects_2', null]);
+    expect(document.querySelector('.grid-progress')!.textContent).toBe('已收集 2/20 · 已上色 0');
+  });
+
+  it('turns a page by dot in place: same title area, same grid, no empty drawing in between', async () => {
+    const { timers } = await startTestScreen('collectibles', { files: { 'data/item.json': collectibles('focus', '物件') } });
+    timers.runAll();
+    const titleArea = document.querySelector('.grid-title-dropdown');
+    const grid = document.querySelector<HTMLElement>('.grid-view')!;
+    const counts: number[] = [];
+    new MutationObserver(() => counts.push(grid.childElementCount)).observe(grid, { childList: true });
+    document.querySelectorAll<HTMLElement>('.pagination .dot')[1].click();
+    await settle();
+    expect(document.querySelector('.grid-title-dropdown')).toBe(titleArea);
+    expect(document.querySelector('.grid-view')).toBe(grid);
+    expect(cellIds()).toEqual(Array(4).fill(null));
+    expect(counts).toEqual([4]);
+  });
+
   it('shows "此类别暂无博物馆" without dots for a type with nothing unlocked', async () => {
     await startTestScreen('collectibles', { files: { 'data/item.json': { totalCount: 40, unlockedIndex: 0, items: [] } } }).then(({ timers }) => timers.runAll());
     await settle();
     expect(document.querySelector('.grid-view .empty-message')!.textContent).toBe('此类别暂无博物馆');
     expect(document.querySelectorAll('.pagination .dot')).toHaveLength(0);
+  });
+});
+
+describe('diary grid', () => {
+  it('draws the last page of a diary list that shrank while a later page was remembered', async () => {
+    const items = Array.from({ length: 10 }, (_, i) => ({ itemId: i + 1, name: '日记 ' + (i + 1) }));
+    const { screen } = await startTestScreen('stories', { files: { ...files, 'data/diary.json': { totalCount: 10, unlockedIndex: 3, items } } });
+    screen.state.currentPages.diaries = 5;
+    click('.nav-tab[data-category="diaries"]');
+    await settle();
+    expect(cellIds()).toEqual(['diary_9', 'diary_10']);
+    expect(screen.state.currentPages.diaries).toBe(2);
+    expect(document.querySelectorAll('.pagination .dot')[1].classList.contains('active')).toBe(true);
+  });
+
+  it('a tap on a locked cell shows "尚未解锁" for a moment and shakes the tile; nothing else changes', async () => {
+    const items = Array.from({ length: 10 }, (_, i) => ({ itemId: i + 1, name: '日记 ' + (i + 1) }));
+    const { screen, timers } = await startTestScreen('diaries', { files: { 'data/diary.json': { totalCount: 10, unlockedIndex: 3, items } } });
+    const tile = document.querySelector<HTMLElement>('.grid-cell[data-item-id="diary_4"] .grid-item')!;
+    tile.click();
+    const toast = document.getElementById('galleryToast')!;
+    expect([toast.textContent, toast.getAttribute('role'), toast.classList.contains('show')]).toEqual(['尚未解锁', 'status', true]);
+    expect(tile.classList.contains('shake')).toBe(true);
+    expect(document.getElementById('storyDetailView')!.style.display).toBe('none');
+    expect(screen.state.userState.viewedItemIds).not.toContain('diary_4');
+    timers.runAll();
+    expect(toast.classList.contains('show')).toBe(false);
   });
 });

@@ -1,9 +1,10 @@
 import type { ArtbookCategory } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
 import { setupSwipeNavigation } from '../selectors/swipe';
-import { createGridItemElement } from './gridItemElement';
-import { CELLS_PER_PAGE, clampPage, pageCount, pageWindow } from './paging';
-import { updatePaginationDots } from './paginationDots';
+import { collectionProgress } from './collectionProgress';
+import { showGridProgress } from './gridStatus';
+import { CELLS_PER_PAGE } from './paging';
+import { drawShownPage } from './shownGrid';
 
 /** Draws the current page of a category's slot list into the grid on the screen. */
 export function renderGridWithCustomCategory(screen: GalleryScreen, customCategory: ArtbookCategory): void {
@@ -18,15 +19,7 @@ export function renderGridWithCustomCategory(screen: GalleryScreen, customCatego
   if (titleText && customCategory.id === 'stories') titleText.textContent = customCategory.gridTitle;
 
   const slots = customCategory.items ?? [];
-  const perPage = CELLS_PER_PAGE.stories;
-  // Drawn at the same page the dots will show, even if the slot list shrank.
-  const page = clampPage(screen.state.currentPages[customCategory.id] || 1, pageCount(slots.length, perPage));
-  const { start, count } = pageWindow(slots.length, perPage, page);
-  grid.replaceChildren();
-  for (let i = 0; i < count; i++) {
-    const slot = slots[start + i];
-    grid.append(createGridItemElement(screen, slot, customCategory.id, slot == null));
-  }
-  updatePaginationDots(screen, slots.length, perPage, page, customCategory.id, dots);
+  showGridProgress(screen, collectionProgress(slots, slots.length, screen.state.userState));
+  drawShownPage(screen, { categoryId: customCategory.id, slots, total: slots.length, perPage: CELLS_PER_PAGE.stories, grid, dots });
   setupSwipeNavigation(screen, grid, customCategory.id);
 }

@@ -82,15 +82,29 @@ export function buildDropdownTitleArea(
   close.alt = '关闭';
   close.setAttribute('role', 'button');
   header.append(heading, close);
-  panel.append(header);
+  const list = doc.createElement('div');
+  list.className = 'dropdown-option-list';
+  list.setAttribute('role', 'listbox');
+  list.setAttribute('aria-label', '请选择');
   for (const option of options) {
     const row = doc.createElement('div');
     row.className = 'dropdown-option';
     row.dataset.value = option.value;
-    row.textContent = option.label;
+    const label = doc.createElement('span');
+    label.className = 'option-label';
+    label.textContent = option.label;
+    row.append(label);
     row.setAttribute('role', 'option');
-    panel.append(row);
+    row.setAttribute('aria-selected', 'false');
+    row.tabIndex = 0;
+    row.addEventListener('keydown', (event) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      row.click();
+    });
+    list.append(row);
   }
+  panel.append(header, list);
 
   area.append(
     pageArrow(doc, ids.prev, UI_PICTURES.leftArrow, '上一页'),
@@ -113,4 +127,9 @@ export function buildDiaryTitleArea(doc: Document): HTMLElement {
     pageArrow(doc, 'diaryNextButton', UI_PICTURES.rightArrow, '下一页'),
   );
   return area;
+}
+
+/** The label of an option row, without the counts shown beside it. */
+export function optionLabel(row: Element): string {
+  return row.querySelector('.option-label')?.textContent ?? row.textContent ?? '';
 }

@@ -32,6 +32,7 @@ describe('plot dialogue', () => {
       shown.push(screen.state.currentDialoguePlotIndex);
     }
     expect(shown).toEqual([2, 0, 2, 1, 2]);
+    expect(document.getElementById('plotDialogueTitle')!.textContent).toBe('剧情 3 · 3/3');
     expect(reports.map((args) => args[0])).toEqual(['story_villager_1_plot_2', 'story_villager_1_plot_3', 'story_villager_1_plot_1']);
     expect(reports[0]).toEqual(['story_villager_1_plot_2', 'story_villager_1', '剧情 2', { characterName: '角色 1', friendshipLevel: 1, originalStoryId: 2 }]);
     expect(document.querySelectorAll('.plots-grid .new-plot-dot')).toHaveLength(0);

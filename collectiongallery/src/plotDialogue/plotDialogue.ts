@@ -20,6 +20,13 @@ function hideDialogue(screen: GalleryScreen): void {
   showArrows(screen, false);
 }
 
+/** The line above the plot text: its title and its place among the pages ("剧情 3 · 3/12"). */
+export function plotHeading(plot: PlotRecord, plots: readonly PlotRecord[]): string {
+  const title = plot.plotTitle || '未命名剧情';
+  const index = plots.indexOf(plot);
+  return index < 0 ? title : `${title} · ${index + 1}/${plots.length}`;
+}
+
 /** Opens the plot dialogue on one plot of one character; it pages through the character's unlocked plots. */
 export function showPlotDialogue(screen: GalleryScreen, characterId: string, plotId: string): void {
   const { state, log, refs } = screen;
@@ -65,6 +72,7 @@ export function updatePlotDialogueUI(screen: GalleryScreen, plotData: PlotRecord
   // Plot texts come from data files or the host: line breaks stay, markup is sanitised.
   text.innerHTML = plotTextToSafeMarkup(plotData.dialogue);
   text.scrollTop = 0;
+  if (refs.plotDialogueTitleEl) refs.plotDialogueTitleEl.textContent = plotHeading(plotData, state.currentUnlockedPlotsForDialogue);
 
   if (!state.userState.readPlotIds.includes(plotData.plotId)) {
     addUniqueId(state.userState.readPlotIds, plotData.plotId);

@@ -15,8 +15,11 @@ export function createCategoryTabs(screen: GalleryScreen): void {
   const nav = screen.doc.querySelector<HTMLElement>('.artbook-nav');
   const categories = screen.state.artbookData?.categories;
   if (!nav || !Array.isArray(categories)) return;
-  nav.replaceChildren();
-  nav.setAttribute('role', 'tablist');
+  // The bar stays a navigation landmark; its tabs sit in a tab list of their own.
+  const tabList = screen.doc.createElement('div');
+  tabList.className = 'nav-tabs';
+  tabList.setAttribute('role', 'tablist');
+  nav.setAttribute('aria-label', '分类');
   for (const category of categories) {
     const tab = screen.doc.createElement('button');
     tab.type = 'button';
@@ -29,6 +32,7 @@ export function createCategoryTabs(screen: GalleryScreen): void {
       markActiveTab(screen, category.id);
       renderGrid(screen, category.id);
     });
-    nav.append(tab);
+    tabList.append(tab);
   }
+  nav.replaceChildren(tabList);
 }

@@ -2,7 +2,8 @@ import type { CollectibleTypeStore } from '../data/currentCollectibleType';
 import type { GalleryDataSources } from '../data/galleryDataSources';
 import type { GalleryPageState } from '../state/galleryPageState';
 import type { GalleryBridgeScope } from '../readTracking/bridgeApi';
-import type { GalleryLogger } from '../types';
+import type { CharacterType, GalleryLogger } from '../types';
+import type { ShownGrid } from '../grid/shownGrid';
 import { emptyScreenRefs, type ScreenRefs } from './screenRefs';
 
 export interface GalleryTimers {
@@ -11,7 +12,6 @@ export interface GalleryTimers {
 
 /** Plays one packaged sound; the browser's is `new Audio(src)`. */
 export type SoundPlayerFactory = (src: string) => { volume: number; play(): Promise<void> | void };
-
 
 /**
  * One gallery screen: its document, page state, data sources and services.
@@ -33,6 +33,10 @@ export interface GalleryScreen {
   random: () => number;
   /** Bumped by every render that reads data, so a late answer of an older render draws nothing. */
   renderGeneration: number;
+  /** The slot list the grid on screen was drawn from; page turns redraw from it without reading data. */
+  shownGrid: ShownGrid | null;
+  /** The character type whose data the stories category holds since its last successful load. */
+  storiesLoadedFor: CharacterType | null;
 }
 
 export interface GalleryScreenOptions {
@@ -63,5 +67,7 @@ export function createGalleryScreen(options: GalleryScreenOptions): GalleryScree
     createSoundPlayer: options.createSoundPlayer ?? ((src) => new Audio(src)),
     random: options.random ?? Math.random,
     renderGeneration: 0,
+    shownGrid: null,
+    storiesLoadedFor: null,
   };
 }

@@ -34,6 +34,7 @@ export function lookUpDetailRefs(refs: ScreenRefs, view: HTMLElement, log: Galle
 }
 
 export function lookUpPlotDialogueRefs(refs: ScreenRefs, overlay: HTMLElement, log: GalleryLogger): void {
+  refs.plotDialogueTitleEl = lookUp(log, 'plotDialogueTitle', () => overlay.querySelector('#plotDialogueTitle'), 'warn');
   refs.plotDialogueTextEl = lookUp(log, 'plotDialogueText', () => overlay.querySelector('#plotDialogueText'), 'warn');
   refs.plotDialoguePrevButton = lookUp(log, 'plot-dialogue-prev-button', () => overlay.querySelector('.plot-dialogue-prev-button'), 'warn');
   refs.plotDialogueNextButton = lookUp(log, 'plot-dialogue-next-button', () => overlay.querySelector('.plot-dialogue-next-button'), 'warn');

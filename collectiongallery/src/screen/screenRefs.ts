@@ -11,6 +11,7 @@ export interface ScreenRefs {
   detailPrevButtonElement: HTMLElement | null;
   detailNextButtonElement: HTMLElement | null;
   plotDialogueOverlay: HTMLElement | null;
+  plotDialogueTitleEl: HTMLElement | null;
   plotDialogueTextEl: HTMLElement | null;
   plotDialoguePrevButton: HTMLElement | null;
   plotDialogueNextButton: HTMLElement | null;
@@ -37,6 +38,7 @@ export function emptyScreenRefs(): ScreenRefs {
     detailPrevButtonElement: null,
     detailNextButtonElement: null,
     plotDialogueOverlay: null,
+    plotDialogueTitleEl: null,
     plotDialogueTextEl: null,
     plotDialoguePrevButton: null,
     plotDialogueNextButton: null,

@@ -2,6 +2,8 @@ import { createDemoUserState } from '../state/initialDemoUserState';
 import { initializeArtbookDataSource } from '../state/artbookDataSource';
 import { hideStoryDetailView } from '../detail/hideStoryDetailView';
 import { navigateToNextOrPrevItem } from '../detail/navigateToNextOrPrevItem';
+import { wireHoldForBlackAndWhite } from '../detail/holdForBlackAndWhite';
+import { fitPlotRows } from '../detail/fitPlotRows';
 import { navigatePlotDialogue } from '../plotDialogue/plotDialogue';
 import { onColorItButton, onConfirmUseRainbow } from '../colouring/ui/colourFlows';
 import { closeRainbowModal } from '../colouring/ui/rainbowModals';
@@ -22,6 +24,8 @@ function onTap(element: HTMLElement | null, handler: () => void): void {
 function wireDetailView(screen: GalleryScreen, view: HTMLElement): void {
   const { refs, log } = screen;
   lookUpDetailRefs(refs, view, log);
+  if (refs.detailImageElement) wireHoldForBlackAndWhite(screen, refs.detailImageElement);
+  screen.doc.defaultView?.addEventListener('resize', () => fitPlotRows(screen));
   onTap(lookUp(log, 'back-button', () => view.querySelector('.back-button')), () => hideStoryDetailView(screen));
   refs.detailPrevButtonElement = lookUp(log, 'detailPrevButton', () => view.querySelector('#detailPrevButton'), 'warn');
   refs.detailNextButtonElement = lookUp(log, 'detailNextButton', () => view.querySelector('#detailNextButton'), 'warn');

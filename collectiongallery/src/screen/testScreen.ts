@@ -9,6 +9,7 @@ import { recordingLogger } from '../data/testSupport';
 import { createGalleryPageState } from '../state/galleryPageState';
 import type { KeyValueStore } from '../types';
 import { createGalleryScreen, type GalleryScreen } from './galleryScreen';
+import { runStartup } from './startup';
 
 /** Test support: a screen on the test DOM with the real frame, in-memory data and hand-run timers. */
 
@@ -137,7 +138,6 @@ export function stories(count: number, read: number[] = []) {
 export async function startTestScreen(name: 'stories' | 'diaries' | 'collectibles', options: TestScreenOptions = {}) {
   mountFrame(name);
   const test = createTestScreen({ address: `http://host/collectiongallery/${name}.html`, ...options });
-  const { runStartup } = await import('./startup');
   runStartup(test.screen);
   await settle();
   return test;

@@ -1,8 +1,10 @@
 import type { CharacterType } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
 import { renderCharactersByType } from '../grid/renderCharactersByType';
-import { STORY_DROPDOWN_IDS } from '../grid/titleAreas';
+import { optionLabel, STORY_DROPDOWN_IDS } from '../grid/titleAreas';
 import { createDropdownPanel } from './dropdownPanel';
+import { fillOptionBadges } from './optionBadges';
+import { characterTypeProgressOf } from './typeProgress';
 import { setupStoryNavigationArrows } from './pageArrows';
 import { claimForWiring } from './wiredOnce';
 
@@ -24,9 +26,16 @@ export function setupDropdownSelector(screen: GalleryScreen, titleArea: HTMLElem
   }
 
   const optionRows = [...options.querySelectorAll<HTMLElement>('.dropdown-option')];
-  const markChosen = () => optionRows.forEach((row) => row.classList.toggle('selected', row.dataset.value === state.selectedCharacterType));
+  const markChosen = () => optionRows.forEach((row) => {
+      const chosen = row.dataset.value === state.selectedCharacterType;
+      row.classList.toggle('selected', chosen);
+      row.setAttribute('aria-selected', String(chosen));
+    });
   markChosen();
-  const panel = createDropdownPanel(options, (open) => selector.classList.toggle('active', open));
+  const panel = createDropdownPanel(options, (open) => {
+    selector.classList.toggle('active', open);
+    if (open) void fillOptionBadges(optionRows, (type) => characterTypeProgressOf(screen, type));
+  });
   selector.addEventListener('click', () => panel.toggle());
   closeButton.addEventListener('click', (event) => {
     event.stopPropagation();
@@ -37,7 +46,7 @@ export function setupDropdownSelector(screen: GalleryScreen, titleArea: HTMLElem
       event.stopPropagation();
       const value = option.dataset.value as CharacterType;
       const text = selector.querySelector('.selected-option');
-      if (text) text.textContent = option.textContent;
+      if (text) text.textContent = optionLabel(option);
       state.selectedCharacterType = value;
       markChosen();
       panel.close();

@@ -1,7 +1,9 @@
 import type { GalleryScreen } from '../screen/galleryScreen';
-import { COLLECTIBLE_DROPDOWN_IDS } from '../grid/titleAreas';
+import { COLLECTIBLE_DROPDOWN_IDS, optionLabel } from '../grid/titleAreas';
 import { loadCollectiblesForScreen } from './loadCollectiblesForScreen';
 import { createDropdownPanel } from './dropdownPanel';
+import { fillOptionBadges } from './optionBadges';
+import { collectibleTypeProgress } from './typeProgress';
 import { setupCollectibleNavigationArrows } from './pageArrows';
 import { claimForWiring } from './wiredOnce';
 
@@ -18,13 +20,14 @@ export function updateSelectedCollectibleOption(screen: GalleryScreen, value: st
     (candidate) => candidate.dataset.value === value,
   );
   if (!text || !option) return;
-  text.textContent = option.textContent;
+  text.textContent = optionLabel(option);
   for (const candidate of scope.querySelectorAll(`#${COLLECTIBLE_DROPDOWN_IDS.options} .dropdown-option`)) {
     candidate.classList.toggle('selected', candidate === option);
+    candidate.setAttribute('aria-selected', String(candidate === option));
   }
 }
 
-/** Wires the collectibles title area that one render built, then loads the chosen type into its grid. */
+/** Wires the collectibles title area that one render built (the render has already asked for the chosen type's data). */
 export function setupCollectibleDropdown(screen: GalleryScreen, titleArea: HTMLElement): void {
   if (!claimForWiring(titleArea)) return;
   const selector = titleArea.querySelector<HTMLElement>('#' + COLLECTIBLE_DROPDOWN_IDS.selector);
@@ -39,7 +42,10 @@ export function setupCollectibleDropdown(screen: GalleryScreen, titleArea: HTMLE
   const chosen = getCurrentCollectibleType(screen);
   updateSelectedCollectibleOption(screen, chosen, titleArea);
 
-  const panel = createDropdownPanel(options);
+  const rows = [...options.querySelectorAll<HTMLElement>('.dropdown-option')];
+  const panel = createDropdownPanel(options, (open) => {
+    if (open) void fillOptionBadges(rows, (type) => collectibleTypeProgress(screen, type));
+  });
   selector.addEventListener('click', (event) => {
     event.stopPropagation();
     panel.toggle();
@@ -48,7 +54,7 @@ export function setupCollectibleDropdown(screen: GalleryScreen, titleArea: HTMLE
     event.stopPropagation();
     panel.close();
   });
-  for (const option of options.querySelectorAll<HTMLElement>('.dropdown-option')) {
+  for (const option of rows) {
     option.addEventListener('click', (event) => {
       event.stopPropagation();
       const value = option.dataset.value ?? '';
@@ -59,6 +65,5 @@ export function setupCollectibleDropdown(screen: GalleryScreen, titleArea: HTMLE
     });
   }
 
-  void loadCollectiblesForScreen(screen, chosen);
   setupCollectibleNavigationArrows(screen, titleArea);
 }

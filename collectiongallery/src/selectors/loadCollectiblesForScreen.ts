@@ -1,6 +1,6 @@
 import { loadCollectiblesByType } from '../data/loadCollectiblesByType';
 import type { GalleryScreen } from '../screen/galleryScreen';
-import { renderCollectiblesGrid, showCollectiblesMessage } from '../grid/renderCollectiblesGrid';
+import { renderCollectiblesGrid, showCollectiblesLoadFailure, showCollectiblesMessage } from '../grid/renderCollectiblesGrid';
 
 /**
  * Loads a collectible type into the catalogue and its grid. Only the load
@@ -17,6 +17,7 @@ export function loadCollectiblesForScreen(screen: GalleryScreen, collectibleType
     grid: {
       renderCollectiblesGrid: (slots, totalCount) => renderCollectiblesGrid(screen, slots, totalCount),
       showCollectiblesMessage: (message) => showCollectiblesMessage(screen, message),
+      showLoadFailure: () => showCollectiblesLoadFailure(screen, () => void loadCollectiblesForScreen(screen, collectibleType)),
     },
   });
 }

@@ -2,12 +2,11 @@ import type { GalleryScreen } from '../screen/galleryScreen';
 import { navigateToPage } from '../grid/navigateToPage';
 import { CELLS_PER_PAGE, pageCount } from '../grid/paging';
 import { COLLECTIBLE_DROPDOWN_IDS, STORY_DROPDOWN_IDS } from '../grid/titleAreas';
-import { getCurrentCollectibleType } from './collectibleTypeDropdown';
-import { loadCollectiblesForScreen } from './loadCollectiblesForScreen';
-import { collectibleSlotCount, diaryCellCount, storiesSlotCount } from './pageTotals';
+import { shownTotal } from '../grid/shownGrid';
+import type { CategoryId } from '../types';
 import { claimForWiring } from './wiredOnce';
 
-type ArrowAction = () => void | Promise<void>;
+type ArrowAction = () => void;
 
 function wireArrows(
   screen: GalleryScreen,
@@ -26,74 +25,43 @@ function wireArrows(
   for (const [arrow, action] of [[prev, onPrev], [next, onNext]] as const) {
     arrow.addEventListener('click', (event) => {
       event.stopPropagation();
-      void action();
+      action();
     });
   }
 }
 
+/** Previous / next page of the category's grid on screen; nothing at the first or last page. */
+function stepPage(screen: GalleryScreen, categoryId: CategoryId, step: -1 | 1): void {
+  const page = screen.state.currentPages[categoryId] || 1;
+  const pages = pageCount(shownTotal(screen, categoryId), CELLS_PER_PAGE[categoryId]);
+  const target = page + step;
+  if (target >= 1 && target <= pages) navigateToPage(screen, target, categoryId);
+}
+
 export function setupStoryNavigationArrows(screen: GalleryScreen, titleArea: HTMLElement): void {
-  const { currentPages } = screen.state;
-  wireArrows(
-    screen,
-    titleArea,
-    STORY_DROPDOWN_IDS,
-    'setupStoryNavigationArrows: 未找到翻页箭头按钮',
-    () => {
-      const page = currentPages.stories || 1;
-      if (page > 1) navigateToPage(screen, page - 1, 'stories');
-    },
-    () => {
-      const page = currentPages.stories || 1;
-      if (page < pageCount(storiesSlotCount(screen), CELLS_PER_PAGE.stories)) navigateToPage(screen, page + 1, 'stories');
-    },
-  );
+  wireArrows(screen, titleArea, STORY_DROPDOWN_IDS, 'setupStoryNavigationArrows: 未找到翻页箭头按钮', () => stepPage(screen, 'stories', -1), () => stepPage(screen, 'stories', 1));
 }
 
 export function setupCollectibleNavigationArrows(screen: GalleryScreen, titleArea: HTMLElement): void {
-  const { currentPages } = screen.state;
   wireArrows(
     screen,
     titleArea,
     COLLECTIBLE_DROPDOWN_IDS,
     'setupCollectibleNavigationArrows: 未找到翻页箭头按钮',
-    () => {
-      const page = currentPages.collectibles || 1;
-      if (page <= 1) return;
-      currentPages.collectibles = page - 1;
-      return loadCollectiblesForScreen(screen, getCurrentCollectibleType(screen));
-    },
-    async () => {
-      try {
-        const type = getCurrentCollectibleType(screen);
-        const pages = pageCount(await collectibleSlotCount(screen, type), CELLS_PER_PAGE.collectibles);
-        const page = currentPages.collectibles || 1;
-        if (page >= pages) return;
-        currentPages.collectibles = page + 1;
-        await loadCollectiblesForScreen(screen, type);
-      } catch (error) {
-        screen.log.error('获取博物馆数据失败:', error);
-      }
-    },
+    () => stepPage(screen, 'collectibles', -1),
+    () => stepPage(screen, 'collectibles', 1),
   );
 }
 
 /** Wires the diary arrows of the title area that the diary render built, once. */
 export function setupDiaryNavigationArrows(screen: GalleryScreen, titleArea: HTMLElement): void {
   if (!claimForWiring(titleArea, 'arrowsWired')) return;
-  const { currentPages } = screen.state;
   wireArrows(
     screen,
     titleArea,
     { prev: 'diaryPrevButton', next: 'diaryNextButton' },
     'setupDiaryNavigationArrows: 未找到翻页箭头按钮',
-    () => {
-      const page = currentPages.diaries || 1;
-      if (page > 1) navigateToPage(screen, page - 1, 'diaries');
-    },
-    async () => {
-      const pages = pageCount(await diaryCellCount(screen), CELLS_PER_PAGE.diaries);
-      const page = currentPages.diaries || 1;
-      if (page < pages) navigateToPage(screen, page + 1, 'diaries');
-    },
+    () => stepPage(screen, 'diaries', -1),
+    () => stepPage(screen, 'diaries', 1),
   );
 }

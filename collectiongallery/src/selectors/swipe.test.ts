@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { navigateToPage } from '../grid/navigateToPage';
-import { settle, startTestScreen } from '../screen/testScreen';
+import { cellIds, settle, startTestScreen } from '../screen/testScreen';
 
 function mouseSwipe(from: number, to: number) {
   const grid = document.querySelector<HTMLElement>('.grid-view')!;
@@ -68,16 +68,20 @@ describe('swipe paging', () => {
 });
 
 describe('navigateToPage', () => {
-  it('leaves the main area alone for the page already shown and renders another page', async () => {
-    const { screen } = await startTestScreen('diaries', { files: diaries(24, 24) });
+  it('leaves the page already shown alone and turns to another page in place, without reading data', async () => {
+    const { screen, reader } = await startTestScreen('diaries', { files: diaries(24, 24) });
     const grid = document.querySelector('.grid-view');
+    const dots = [...document.querySelectorAll('.pagination .dot')];
+    const firstCell = grid!.firstElementChild;
     navigateToPage(screen, 1, 'diaries');
-    await settle();
-    expect(document.querySelector('.grid-view')).toBe(grid);
+    expect(grid!.firstElementChild).toBe(firstCell);
+    const reads = reader.reads.length;
     navigateToPage(screen, 3, 'diaries');
-    await settle();
-    expect(document.querySelector('.grid-view')).not.toBe(grid);
-    expect(document.querySelectorAll('.grid-view .grid-cell')).toHaveLength(8);
-    expect(document.querySelectorAll('.pagination .dot')[2].classList.contains('active')).toBe(true);
+    expect(document.querySelector('.grid-view')).toBe(grid);
+    expect(cellIds()).toEqual(Array(8).fill(null).map((_, i) => 'diary_' + (17 + i)));
+    expect([...document.querySelectorAll('.pagination .dot')]).toEqual(dots);
+    expect(dots.map((dot) => dot.classList.contains('active'))).toEqual([false, false, true]);
+    expect(reader.reads.length).toBe(reads);
   });
+
 });

@@ -3,20 +3,10 @@ import type { CategoryId } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
 import { navigateToPage } from '../grid/navigateToPage';
 import { CELLS_PER_PAGE, pageCount } from '../grid/paging';
-import { getCurrentCollectibleType } from './collectibleTypeDropdown';
-import { collectibleSlotCount, diaryCellCount, storiesSlotCount } from './pageTotals';
+import { shownTotal } from '../grid/shownGrid';
 import { swipeOutcome, swipeTarget } from './swipeGesture';
 
-async function swipeTotal(screen: GalleryScreen, categoryId: CategoryId): Promise<number> {
-  if (categoryId === 'stories') return storiesSlotCount(screen);
-  // The same count as the diary grid and its arrows, so a swipe never stops pages early.
-  if (categoryId === 'diaries') return diaryCellCount(screen);
-  const total = await collectibleSlotCount(screen, getCurrentCollectibleType(screen));
-  if (total > 0) return total;
-  return findCategory(screen.state.artbookData, 'collectibles')?.items?.filter((item) => item != null).length ?? 0;
-}
-
-/** Evaluates the gesture just finished on a grid of `categoryId`. */
+/** Evaluates the gesture just finished on a grid of `categoryId`, against the grid on screen. */
 export async function handleSwipeGesture(screen: GalleryScreen, categoryId: CategoryId): Promise<void> {
   const { state, log } = screen;
   const outcome = swipeOutcome(state.touchStartX, state.touchEndX);
@@ -33,7 +23,7 @@ export async function handleSwipeGesture(screen: GalleryScreen, categoryId: Cate
     log.error(`handleSwipeGesture: Category with ID '${categoryId}' not found.`);
     return;
   }
-  const totalItems = await swipeTotal(screen, categoryId);
+  const totalItems = shownTotal(screen, categoryId);
   if (!(totalItems > 0)) {
     log.error(`handleSwipeGesture: Invalid totalItems (${totalItems}) for category ${categoryId}`);
     return;

@@ -6,6 +6,7 @@ import { playColorSound } from './colorSound';
 import { startColourPop } from './colourPop';
 import { closeRainbowModal, openRainbowModal } from './rainbowModals';
 import { updateRainbowTokenCount } from './tokenCount';
+import { refreshHoldHint } from '../../detail/holdForBlackAndWhite';
 
 function showNotEnoughRainbow(screen: GalleryScreen): void {
   if (screen.refs.notEnoughRainbowText) screen.refs.notEnoughRainbowText.textContent = NOT_ENOUGH_RAINBOW_TEXT;
@@ -30,6 +31,7 @@ export function colouringView(screen: GalleryScreen): ColouringView {
       playColorSound(screen);
     },
     retireColorButton() {
+      refreshHoldHint(screen);
       const button = refs.colorItButtonElement;
       if (!button) return;
       button.style.display = 'none';

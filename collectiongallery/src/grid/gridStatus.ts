@@ -1,0 +1,39 @@
+import type { GalleryScreen } from '../screen/galleryScreen';
+import { progressText, type CollectionProgress } from './collectionProgress';
+
+/** The text shown when a data file could not be read and no message of its own is set. */
+export const LOAD_FAILED_MESSAGE = '数据加载失败';
+export const RETRY_LABEL = '重试';
+
+/** Writes the progress line under the title of the grid on screen; null clears it. */
+export function showGridProgress(screen: GalleryScreen, progress: CollectionProgress | null): void {
+  const line = screen.refs.mainContentArea?.querySelector<HTMLElement>('.grid-progress');
+  if (line) line.textContent = progress ? progressText(progress) : '';
+}
+
+/** A message block of the grid area (`empty-message` or `error-message`). */
+export function gridMessage(screen: GalleryScreen, className: 'empty-message' | 'error-message', text: string): HTMLElement {
+  const message = screen.doc.createElement('div');
+  message.className = className;
+  message.setAttribute('role', className === 'error-message' ? 'alert' : 'status');
+  const line = screen.doc.createElement('p');
+  line.className = 'grid-message-text';
+  line.textContent = text;
+  message.append(line);
+  return message;
+}
+
+/** A failed read in place of the grid: its message and a "重试" button that runs `retry`. */
+export function loadFailureMessage(screen: GalleryScreen, text: string, retry: () => void): HTMLElement {
+  const message = gridMessage(screen, 'error-message', text);
+  const button = screen.doc.createElement('button');
+  button.type = 'button';
+  button.className = 'retry-button';
+  button.textContent = RETRY_LABEL;
+  button.addEventListener('click', (event) => {
+    event.stopPropagation();
+    retry();
+  });
+  message.append(button);
+  return message;
+}
