@@ -157,6 +157,23 @@ test.describe('check-in at a glance, on Wednesday 2026-12-23 in Shanghai', () =>
     await page.getByRole('button', { name: '上一周' }).click();
     await expect(page.getByText('2026-12-14 - 2026-12-20')).toBeInViewport();
   });
+
+  test('a long answer is drawn a screenful first and ends up whole and in order; a newer answer meanwhile replaces it', async ({ page }) => {
+    await open(page);
+    const many = (count: number, prefix: string) => Array.from({ length: count }, (_, index) => goal(`${prefix} ${index + 1}`, [0, 1, 2]));
+    await answer(page, 'handleWeekDataResponse', many(600, '甲'));
+    await answer(page, 'handleWeekDataResponse', many(3, '乙'));
+    await expect(page.locator('.goal-card')).toHaveCount(3);
+    // Long enough for a drawing of the first list to have gone on, had it not been stopped.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+    await expect(page.locator('.goal-name')).toHaveText(['乙 1', '乙 2', '乙 3']);
+
+    await answer(page, 'handleWeekDataResponse', many(600, '丙'));
+    await expect(page.locator('.goal-card')).toHaveCount(600, { timeout: 15_000 });
+    expect(await page.locator('.goal-name').allTextContents()).toEqual(many(600, '丙').map(({ name }) => name));
+    await expect(page.locator('.goals-to-come')).toHaveCount(0);
+    await expect(card(page, '丙 600').locator('.goal-figure')).toHaveText(['完成 1/3', '部分 1', '最长连续 1 天']);
+  });
 });
 
 test.describe('waiting for the host', () => {
