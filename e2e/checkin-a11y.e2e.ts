@@ -111,10 +111,15 @@ test.describe('check-in screen for everyone', () => {
     expect(await smallTargets(page)).toEqual([]);
   });
 
-  test('zoom is allowed', async ({ page }) => {
-    await page.goto(PAGE);
+  test('zoom is allowed, and both segments control the panel that is there', async ({ page }) => {
+    await open(page);
     const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
     expect(viewport).not.toMatch(/maximum-scale|user-scalable/);
+    for (const name of ['按周', '按月']) {
+      const controlled = await page.getByRole('tab', { name }).getAttribute('aria-controls');
+      await expect(page.locator(`[id="${controlled}"]`)).toHaveAttribute('role', 'tabpanel');
+    }
+    await expect(page.getByRole('tabpanel', { name: '按周' })).toContainText('早起');
   });
 
   test('the three statuses differ by more than colour: only the partly done one is hatched', async ({ page }) => {
