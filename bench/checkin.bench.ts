@@ -25,13 +25,14 @@ export interface CheckInBenchRow {
   median: number;
   p90: number;
   budget: number | null;
-  /** What the same run measured for the floor: an empty answer, or the unit of the figure. */
+  /** What the same run measured beside it: the minimal version of the same work, or how the figure was taken. */
   reference: string;
 }
 
 declare global {
   interface Window {
     answerToPaint(view: View, goals: number, rounds: number): Promise<number[]>;
+    plainCopyToPaint(view: View, goals: number, rounds: number): Promise<number[]>;
     answerToAllDrawn(view: View, goals: number): Promise<number>;
     scrollFrames(frames: number, step: number): Promise<number[]>;
   }
@@ -78,6 +79,34 @@ async function installHelpers(page: Page): Promise<void> {
         times.push(elapsed);
       }
       answer([]);
+      return times;
+    };
+
+    // The minimal version of the same work: the markup of the cards that the answer's frame drew,
+    // inserted as a plain copy (no framework, no conversion) where the cards were.
+    window.plainCopyToPaint = async (view, count, rounds) => {
+      const answer = answerFunction(view);
+      answer(goalsOf(view, count));
+      await nextFrame();
+      const panel = document.querySelector('[role="tabpanel"]')!;
+      const markup = [...panel.querySelectorAll('.goal-card')].map((card) => card.outerHTML).join('');
+      answer([]);
+      const times: number[] = [];
+      for (let round = 0; round < rounds; round += 1) {
+        await nextFrame();
+        await nextFrame();
+        const holder = document.createElement('div');
+        const elapsed = await new Promise<number>((done) =>
+          requestAnimationFrame(() => {
+            const start = performance.now();
+            holder.innerHTML = markup;
+            panel.append(holder);
+            void afterThisFrame().then((end) => done(end - start));
+          }),
+        );
+        holder.remove();
+        times.push(elapsed);
+      }
       return times;
     };
 
@@ -180,11 +209,17 @@ export async function run(): Promise<CheckInBenchRow[]> {
     await installHelpers(page);
     for (const view of ['week', 'month'] as const) {
       await showView(page, view);
-      const empty = await page.evaluate(([v, rounds]) => window.answerToPaint(v, 0, rounds), [view, ROUNDS] as const);
       for (const goals of [100, 1000]) {
         await page.evaluate(([v, n, rounds]) => window.answerToPaint(v, n, rounds), [view, goals, WARM_UP] as const);
-        const times = await page.evaluate(([v, n, rounds]) => window.answerToPaint(v, n, rounds), [view, goals, ROUNDS] as const);
-        rows.push(row(`${view}: answer → painted, ${goals} goals (ms)`, times, ANSWER_BUDGETS_MS[goals], `empty answer ${median(empty).toFixed(2)} ms`));
+        // Interleaved, so that both feel the same load of the machine.
+        const times: number[] = [];
+        const plain: number[] = [];
+        for (let round = 0; round < ROUNDS; round += 1) {
+          times.push(...(await page.evaluate(([v, n]) => window.answerToPaint(v, n, 1), [view, goals] as const)));
+          plain.push(...(await page.evaluate(([v, n]) => window.plainCopyToPaint(v, n, 1), [view, goals] as const)));
+        }
+        const reference = `plain copy of its first frame ${median(plain).toFixed(2)} ms (${(median(times) / median(plain)).toFixed(2)}×)`;
+        rows.push(row(`${view}: answer → painted, ${goals} goals (ms)`, times, ANSWER_BUDGETS_MS[goals], reference));
       }
       const allDrawn: number[] = [];
       for (let round = 0; round < 3; round += 1) allDrawn.push(await page.evaluate((v) => window.answerToAllDrawn(v, 1000), view));
