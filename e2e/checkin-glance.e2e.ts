@@ -179,7 +179,7 @@ test.describe('check-in at a glance, on Wednesday 2026-12-23 in Shanghai', () =>
 test.describe('waiting for the host', () => {
   test.use({ timezoneId: 'Asia/Shanghai' });
 
-  test('shows a loading line until the answer, and after 10 s a retry that asks again', async ({ page }) => {
+  test('shows a loading line until the answer, and after 10 s a retry that asks again', async ({ page }, testInfo) => {
     await installIosHost(page);
     await page.clock.install({ time: WEDNESDAY });
     await page.clock.pauseAt(WEDNESDAY.getTime() + 1000);
@@ -192,6 +192,7 @@ test.describe('waiting for the host', () => {
     await expect(page.getByRole('status')).toHaveText('加载中…');
     await page.clock.runFor(100);
     await expect(page.getByRole('status')).toContainText('未收到数据，请稍后重试');
+    await page.screenshot({ path: `${process.env.CHECKIN_SHOTS ?? testInfo.outputDir}/checkin-glance-retry.png` });
     await page.getByRole('tab', { name: '按月' }).click();
     await expect(page.getByRole('status')).toContainText('未收到数据，请稍后重试');
     await page.getByRole('tab', { name: '按周' }).click();
