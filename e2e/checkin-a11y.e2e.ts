@@ -6,9 +6,13 @@ const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
 
 declare global {
   interface Window {
-    sentRequests: string[];
-    axe: { run(context: Document, options: object): Promise<{ violations: AxeViolation[] }> };
+    requestNames: string[];
   }
+}
+
+/** The part of axe-core's page API used here, kept local so that no other file's declaration clashes. */
+interface AxeInPage {
+  axe: { run(context: Document, options: object): Promise<{ violations: AxeViolation[] }> };
 }
 
 interface AxeViolation {
@@ -26,8 +30,8 @@ const MONTH = [{ name: '喝水', icon: '', data: Array.from({ length: 31 }, (_, 
 
 async function open(page: Page) {
   await page.addInitScript(() => {
-    window.sentRequests = [];
-    const handler = (name: string) => ({ postMessage: () => window.sentRequests.push(name) });
+    window.requestNames = [];
+    const handler = (name: string) => ({ postMessage: () => window.requestNames.push(name) });
     (window as unknown as { webkit: unknown }).webkit = {
       messageHandlers: { requestWeekData: handler('requestWeekData'), requestMonthData: handler('requestMonthData') },
     };
@@ -49,7 +53,7 @@ async function open(page: Page) {
 async function seriousViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
   const { violations } = await page.evaluate(() =>
-    window.axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] } }),
+    (window as unknown as AxeInPage).axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] } }),
   );
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -171,6 +175,6 @@ test.describe('check-in screen for everyone', () => {
     await expect(page.getByRole('button', { name: '下一月' })).toBeFocused();
     await page.keyboard.press('Space');
     await expect(page.getByText('2027-01-01 - 2027-01-31')).toBeVisible();
-    expect(await page.evaluate(() => window.sentRequests)).toEqual(['requestWeekData', 'requestMonthData', 'requestWeekData', 'requestMonthData']);
+    expect(await page.evaluate(() => window.requestNames)).toEqual(['requestWeekData', 'requestMonthData', 'requestWeekData', 'requestMonthData']);
   });
 });

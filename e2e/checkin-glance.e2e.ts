@@ -6,7 +6,7 @@ const WEDNESDAY = new Date('2026-12-23T15:30:00+08:00');
 
 declare global {
   interface Window {
-    sentRequests: string[];
+    requestNames: string[];
   }
 }
 
@@ -27,8 +27,8 @@ const LONG_NAME = '每天晚上睡觉前读二十页书并写下三行读书笔�
 
 async function installIosHost(page: Page) {
   await page.addInitScript(() => {
-    window.sentRequests = [];
-    const handler = (name: string) => ({ postMessage: () => window.sentRequests.push(name) });
+    window.requestNames = [];
+    const handler = (name: string) => ({ postMessage: () => window.requestNames.push(name) });
     (window as unknown as { webkit: unknown }).webkit = {
       messageHandlers: { requestWeekData: handler('requestWeekData'), requestMonthData: handler('requestMonthData') },
     };
@@ -186,7 +186,7 @@ test.describe('waiting for the host', () => {
     await page.goto(PAGE);
     await expect(page.getByRole('status')).toHaveText('加载中…');
     await expect(page.getByText('该时间段还没有打卡记录')).toHaveCount(0);
-    expect(await page.evaluate(() => window.sentRequests)).toEqual(['requestWeekData', 'requestMonthData']);
+    expect(await page.evaluate(() => window.requestNames)).toEqual(['requestWeekData', 'requestMonthData']);
 
     await page.clock.runFor(9_900);
     await expect(page.getByRole('status')).toHaveText('加载中…');
@@ -198,7 +198,7 @@ test.describe('waiting for the host', () => {
     await page.getByRole('tab', { name: '按周' }).click();
 
     await page.getByRole('button', { name: '重试' }).click();
-    expect(await page.evaluate(() => window.sentRequests)).toEqual(['requestWeekData', 'requestMonthData', 'requestWeekData']);
+    expect(await page.evaluate(() => window.requestNames)).toEqual(['requestWeekData', 'requestMonthData', 'requestWeekData']);
     await expect(page.getByRole('status')).toHaveText('加载中…');
     await answer(page, 'handleWeekDataResponse', []);
     await expect(page.getByText('该时间段还没有打卡记录')).toBeVisible();

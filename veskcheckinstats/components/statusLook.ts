@@ -12,7 +12,7 @@ const STATUS_TEXT: Record<CheckInStatus, string> = {
 };
 
 /** What a screen reader announces for a day cell. */
-export function statusText(status: CheckInStatus | null): string {
+function statusText(status: CheckInStatus | null): string {
   return status ? STATUS_TEXT[status] : '无记录';
 }
 
