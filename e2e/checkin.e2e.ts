@@ -96,7 +96,9 @@ test.describe('check-in statistics on an iOS host in Shanghai', () => {
       { name: 'requestWeekData', record: range('2026-12-21T15:30:00+08:00', '2026-12-27T15:30:00+08:00') },
       { name: 'requestMonthData', record: range('2026-12-01T00:00:00+08:00', '2026-12-31T00:00:00+08:00') },
     ]);
-    await expect(page.getByText(EMPTY_LINE)).toBeVisible();
+    // The host has the requests but has not answered yet.
+    await expect(page.getByRole('status')).toHaveText('加载中…');
+    await expect(page.getByText(EMPTY_LINE)).toHaveCount(0);
     await expect(page.getByRole('tab', { name: '按周' })).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -132,24 +134,29 @@ test.describe('check-in statistics on an iOS host in Shanghai', () => {
     await expect(page.getByText(EMPTY_LINE)).toBeVisible();
   });
 
-  test('draws one bar per month code in a single row that scrolls sideways', async ({ page }) => {
+  test('draws one 7 × 20 bar per day of a month in one row, and an answer longer than a month in a row that scrolls', async ({ page }) => {
     await page.goto(PAGE);
     await page.getByRole('tab', { name: '按月' }).click();
     await expect(page.getByText('2026-12-01 - 2026-12-31')).toBeVisible();
-    await expect(page.getByText(EMPTY_LINE)).toBeVisible();
-    const codes = Array.from({ length: 45 }, (_, day) => [0, 1, 2, 'x'][day % 4]);
-    await answer(page, 'handleMonthDataResponse', [{ name: '喝水', icon: '', data: codes }]);
-
+    await answer(page, 'handleMonthDataResponse', [{ name: '喝水', icon: '', data: Array.from({ length: 31 }, (_, day) => [0, 1, 2, 'x'][day % 4]) }]);
     const bars = await monthBars(page, '喝水');
-    expect(bars).toHaveLength(45);
+    expect(bars).toHaveLength(31);
     expect(bars.slice(0, 4).map((bar) => bar.color)).toEqual([COLORS.checked, COLORS.not_checked, COLORS.checked_not_completed, COLORS.none]);
     expect(new Set(bars.map((bar) => bar.top)).size).toBe(1);
-    expect([bars[0].width, bars[0].height]).toEqual([7, 20]);
-    const scroller = page.locator('.month-scroller');
-    const { scrollWidth, clientWidth } = await scroller.evaluate((el) => ({ scrollWidth: el.scrollWidth, clientWidth: el.clientWidth }));
+    expect(new Set(bars.map((bar) => `${bar.width} × ${bar.height}`))).toEqual(new Set(['7 × 20']));
+    const strip = page.locator('.month-strip');
+    expect(await strip.evaluate((el) => el.scrollWidth - el.clientWidth)).toBe(0);
+
+    // The page does not check the count: 45 codes give 45 bars, at the narrowest, in a row that scrolls.
+    await answer(page, 'handleMonthDataResponse', [{ name: '喝水', icon: '', data: Array.from({ length: 45 }, () => 0) }]);
+    await expect(page.locator('.day-bar')).toHaveCount(45);
+    const longBars = await monthBars(page, '喝水');
+    expect(new Set(longBars.map((bar) => bar.top)).size).toBe(1);
+    expect(longBars[0].width).toBe(5);
+    const { scrollWidth, clientWidth } = await strip.evaluate((el) => ({ scrollWidth: el.scrollWidth, clientWidth: el.clientWidth }));
     expect(scrollWidth).toBeGreaterThan(clientWidth);
-    await scroller.evaluate((el) => el.scrollBy(200, 0));
-    await expect.poll(() => scroller.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    await strip.evaluate((el) => el.scrollBy(200, 0));
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
   });
 
   test('previous and next send new requests; switching views sends none and keeps both lists', async ({ page }) => {

@@ -189,7 +189,8 @@ test.describe('check-in statistics: bad host calls', () => {
       };
     });
     await page.goto(PAGE);
-    await expect(page.getByText(EMPTY_LINE)).toBeVisible();
+    // The early answers reached nothing, so the page still waits for the real ones.
+    await expect(page.getByRole('status')).toHaveText('加载中…');
     await page.waitForFunction(() => typeof (window as unknown as Record<string, unknown>).handleWeekDataResponse === 'function');
     await answer(page, 'handleWeekDataResponse', [goal('准时')]);
     await expect(page.getByRole('heading', { name: '准时' })).toBeVisible();

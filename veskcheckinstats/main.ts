@@ -1,9 +1,8 @@
 import { createApp } from 'vue';
-import 'vant/es/button/style';
-import 'vant/es/loading/style';
-import 'vant/es/tab/style';
-import 'vant/es/tabs/style';
-import 'vant/es/toast/style';
+// Per component and without the icon font's stylesheet: no control here shows an icon.
+import 'vant/es/style/base.css';
+import 'vant/es/loading/index.css';
+import 'vant/es/button/index.css';
 import App from './App.vue';
 import { router } from './router';
 

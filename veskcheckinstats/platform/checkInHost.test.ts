@@ -28,8 +28,7 @@ describe('check-in requests', () => {
     { kinds: {}, channel: null },
   ])('with $kinds go to $channel', ({ kinds, channel }) => {
     const { host, ios, android, logger } = fakeHost(kinds);
-    host.requestWeekData(range);
-    host.requestMonthData(range);
+    expect([host.requestWeekData(range), host.requestMonthData(range)]).toEqual([channel !== null, channel !== null]);
 
     expect(ios.requestWeekData.mock.calls).toEqual(channel === 'ios' ? [[range]] : []);
     expect(ios.requestMonthData.mock.calls).toEqual(channel === 'ios' ? [[range]] : []);
@@ -51,9 +50,9 @@ describe('a host endpoint that throws', () => {
   it.each([
     ['iOS', { webkit: { messageHandlers: { requestWeekData: { postMessage: () => { throw new Error('DataCloneError'); } } } } }],
     ['Android', { AndroidInterface: { requestWeekData: () => { throw new Error('host object gone'); } } }],
-  ])('%s: the request is logged as failed and nothing is thrown', (_name, win) => {
+  ])('%s: the request is logged as failed, nothing is thrown and it counts as not sent', (_name, win) => {
     const logger = { log: vi.fn(), error: vi.fn() };
-    expect(() => createCheckInHost(win as HostWindow, logger).requestWeekData(range)).not.toThrow();
+    expect(createCheckInHost(win as HostWindow, logger).requestWeekData(range)).toBe(false);
     expect(logger.error).toHaveBeenCalledTimes(1);
     expect(logger.error.mock.calls[0][0]).toBe('[Native Bridge] requestWeekData failed:');
     expect(logger.log).not.toHaveBeenCalled();

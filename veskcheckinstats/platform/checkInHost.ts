@@ -1,10 +1,13 @@
 import { currentHostWindow, postToFirstHost, type HostChannel, type HostWindow } from '../../hostbridge';
 import type { CheckInRangeRequest } from '../../hostbridge/contract/messages';
 
-/** The two range requests the check-in screen sends; answers come back through the answer functions. */
+/**
+ * The two range requests the check-in screen sends; answers come back through
+ * the answer functions. Each tells whether a host channel took the request.
+ */
 export interface CheckInHost {
-  requestWeekData(range: CheckInRangeRequest): void;
-  requestMonthData(range: CheckInRangeRequest): void;
+  requestWeekData(range: CheckInRangeRequest): boolean;
+  requestMonthData(range: CheckInRangeRequest): boolean;
 }
 
 export type CheckInLogger = Pick<Console, 'log' | 'error'>;
@@ -18,7 +21,7 @@ type RequestName = keyof typeof ANDROID_LOG_LINES;
 
 /** iOS handler first, else `AndroidInterface`, else an error line: a page without a host still runs. */
 export function createCheckInHost(win: HostWindow = currentHostWindow(), logger: CheckInLogger = console): CheckInHost {
-  function send(name: RequestName, range: CheckInRangeRequest): void {
+  function send(name: RequestName, range: CheckInRangeRequest): boolean {
     const record: CheckInRangeRequest = { startDate: range.startDate, endDate: range.endDate };
     let channel: HostChannel | null;
     try {
@@ -26,10 +29,11 @@ export function createCheckInHost(win: HostWindow = currentHostWindow(), logger:
     } catch (failure) {
       // A host endpoint that throws must not take the page down with it; the view keeps its list.
       logger.error(`[Native Bridge] ${name} failed:`, failure);
-      return;
+      return false;
     }
     if (channel === 'android') logger.log(ANDROID_LOG_LINES[name]);
     if (channel === null) logger.error(`webkit.messageHandlers.${name} is not available`);
+    return channel !== null;
   }
   return {
     requestWeekData: (range) => send('requestWeekData', range),

@@ -1,6 +1,9 @@
-import { showToast } from 'vant';
-
-/** A plain text toast, without icon. */
+/**
+ * A plain text toast, without icon. The toast and its styles load on the first
+ * toast, so the first screen does not carry them.
+ */
 export function showTextToast(message: string): void {
-  showToast({ message, type: 'text' });
+  import('./vantToast')
+    .then(({ showToast }) => showToast({ message, type: 'text' }))
+    .catch((failure: unknown) => console.error('[toast] could not load:', failure));
 }

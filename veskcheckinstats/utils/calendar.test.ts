@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addCalendarDays, addCalendarMonths, formatDate, formatRange, getStartOfWeek, monthRangeOf, weekRangeOf } from './calendar';
+import { addCalendarDays, addCalendarMonths, calendarDayOffset, formatDate, formatRange, getStartOfWeek, monthRangeOf, weekRangeOf } from './calendar';
 
 const originalZone = process.env.TZ;
 
@@ -97,5 +97,17 @@ describe.each([
     const month = monthRangeOf(new Date(2026, 10, 20, 12, 0));
     expect([timeOfDay(month.start), timeOfDay(month.end)]).toEqual(['0:00', '0:00']);
     expect(formatRange(month)).toBe('2026-11-01 - 2026-11-30');
+  });
+
+  it.each([
+    { from: [2026, 11, 21, 15, 30], to: [2026, 11, 23, 9, 0], days: 2 },
+    { from: [2026, 11, 21, 15, 30], to: [2026, 11, 21, 0, 0], days: 0 },
+    { from: [2026, 11, 21, 15, 30], to: [2026, 11, 20, 23, 59], days: -1 },
+    { from: [2027, 2, 8, 23, 30], to: [2027, 2, 15, 0, 30], days: 7 },
+    { from: [2026, 9, 26, 0, 0], to: [2026, 10, 1, 23, 0], days: 6 },
+    { from: [2026, 11, 1, 0, 0], to: [2027, 0, 1, 0, 0], days: 31 },
+  ])('from $from to $to is $days calendar day(s), across switches too', ({ from, to, days }) => {
+    const at = (parts: number[]) => new Date(parts[0], parts[1], parts[2], parts[3], parts[4]);
+    expect(calendarDayOffset(at(from), at(to))).toBe(days);
   });
 });

@@ -53,6 +53,19 @@ export function monthRangeOf(cursor: Date): DateRange {
   return { start, end };
 }
 
+const DAY_MS = 86_400_000;
+
+function utcDayIndex(date: Date): number {
+  const day = new Date(0);
+  day.setUTCFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  return day.getTime() / DAY_MS;
+}
+
+/** Whole calendar days from one local date to another, whatever the times of day and summer-time shifts. */
+export function calendarDayOffset(from: Date, to: Date): number {
+  return utcDayIndex(to) - utcDayIndex(from);
+}
+
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }

@@ -1,22 +1,22 @@
 import { effectScope } from 'vue';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CheckInRangeRequest } from '../../../hostbridge/contract/messages';
 import { useIndex } from './useIndex';
 
 type Sent = [kind: 'week' | 'month', range: CheckInRangeRequest, answerFunctionsInstalled: boolean];
 
-function openPage(now: Date) {
+function openPage(now: Date, { today = now, delivered = true }: { today?: Date; delivered?: boolean } = {}) {
   const callbackTarget: Record<string, unknown> = {};
   const sent: Sent[] = [];
   const installed = () => typeof callbackTarget.handleWeekDataResponse === 'function';
   const host = {
-    requestWeekData: (range: CheckInRangeRequest) => sent.push(['week', range, installed()]),
-    requestMonthData: (range: CheckInRangeRequest) => sent.push(['month', range, installed()]),
+    requestWeekData: (range: CheckInRangeRequest) => sent.push(['week', range, installed()]) > 0 && delivered,
+    requestMonthData: (range: CheckInRangeRequest) => sent.push(['month', range, installed()]) > 0 && delivered,
   };
   const showToast = vi.fn();
   const logger = { error: vi.fn() };
   const scope = effectScope();
-  const page = scope.run(() => useIndex({ now, host, showToast, logger, callbackTarget }))!;
+  const page = scope.run(() => useIndex({ now, host, showToast, logger, callbackTarget, today: () => today }))!;
   const answer = (name: 'handleWeekDataResponse' | 'handleMonthDataResponse', value: unknown) =>
     (callbackTarget[name] as (value: unknown) => void)(value);
   return { page, sent, showToast, logger, answer, callbackTarget, close: () => scope.stop() };
@@ -84,5 +84,49 @@ describe('check-in page', () => {
     expect(page.monthlyGoals.value.map((goal) => goal.name)).toEqual(['a']);
     expect(logger.error).toHaveBeenCalledWith('Error parsing month JSON string: ', expect.any(Error));
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('check-in page: figures and waiting', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('counts each goal up to today in the range that holds it, and everything in a past one', () => {
+    // Wednesday 2026-12-23: Monday to Wednesday count this week.
+    const { page, answer } = openPage(new Date(2026, 11, 23, 9, 0));
+    answer('handleWeekDataResponse', [{ name: '早起', icon: '', data: [0, 2, 0, 0, 0, 0, 0] }]);
+    answer('handleMonthDataResponse', [{ name: '阅读', icon: '', data: Array.from({ length: 31 }, () => 0) }]);
+    expect(page.weekSummary.value.todayOffset).toBe(2);
+    expect(page.weekSummary.value.figures).toEqual([{ countedDays: 3, checkedDays: 2, partialDays: 1, longestRun: 1 }]);
+    expect(page.monthSummary.value.todayOffset).toBe(22);
+    expect(page.monthSummary.value.figures[0]).toMatchObject({ countedDays: 23, checkedDays: 23, longestRun: 23 });
+
+    page.previousWeek();
+    expect(page.weekSummary.value.figures[0]).toMatchObject({ countedDays: 7, checkedDays: 6 });
+    page.nextMonth();
+    expect(page.monthSummary.value.figures[0]).toMatchObject({ countedDays: 0, checkedDays: 0 });
+  });
+
+  it('waits for each view from its request to its answer, and a retry asks again', () => {
+    vi.useFakeTimers();
+    const { page, answer, sent } = openPage(new Date(2026, 11, 23));
+    expect([page.weekWaitState.value, page.monthWaitState.value]).toEqual(['waiting', 'waiting']);
+    answer('handleWeekDataResponse', []);
+    expect([page.weekWaitState.value, page.monthWaitState.value]).toEqual(['idle', 'waiting']);
+    vi.advanceTimersByTime(10_000);
+    expect(page.monthWaitState.value).toBe('late');
+    page.requestMonthData();
+    expect(sent.map(([kind]) => kind)).toEqual(['week', 'month', 'month']);
+    expect(sent[2][1]).toEqual(sent[1][1]);
+    expect(page.monthWaitState.value).toBe('waiting');
+    answer('handleWeekDataResponse', 'not a list');
+    expect(page.weekWaitState.value).toBe('idle');
+    page.nextWeek();
+    answer('handleWeekDataResponse', 'not a list');
+    expect(page.weekWaitState.value).toBe('late');
+  });
+
+  it('does not wait when no host took the request', () => {
+    const { page } = openPage(new Date(2026, 11, 23), { delivered: false });
+    expect([page.weekWaitState.value, page.monthWaitState.value]).toEqual(['idle', 'idle']);
   });
 });

@@ -19,6 +19,8 @@ import {
   type MonthGoal,
   type WeekGoal,
 } from '../../utils/goalAnswers';
+import { summariseRange } from './summariseRange';
+import { useAnswerWait, type Timers } from './useAnswerWait';
 
 /** The page's title; the host draws no title bar, so it names the page for assistive technology. */
 export const PAGE_TITLE = '打卡统计';
@@ -34,6 +36,10 @@ export interface IndexPageOptions {
   logger?: Pick<Console, 'error'>;
   /** Where the host finds the answer functions. */
   callbackTarget?: Record<string, unknown>;
+  /** The clock that says which day is today; read again with every answer and range. */
+  today?: () => Date;
+  /** Timers for giving up on an unanswered request. */
+  timers?: Timers;
 }
 
 /** The check-in statistics page: one cursor date, a week view and a month view, both filled by host answers. */
@@ -44,6 +50,8 @@ export function useIndex(options: IndexPageOptions = {}) {
     showToast = showTextToast,
     logger = console,
     callbackTarget = globalThis as unknown as Record<string, unknown>,
+    today = () => new Date(),
+    timers,
   } = options;
 
   const currentTabIndex = ref<number>(WEEK_TAB);
@@ -57,6 +65,15 @@ export function useIndex(options: IndexPageOptions = {}) {
   const endOfMonth = shallowRef<Date | null>(null);
   const weeklyGoals = shallowRef<WeekGoal[]>([]);
   const monthlyGoals = shallowRef<MonthGoal[]>([]);
+  const todayDate = shallowRef(today());
+  const weekWait = useAnswerWait({ timers });
+  const monthWait = useAnswerWait({ timers });
+  const weekSummary = summariseRange(startOfWeek, todayDate, weeklyGoals, (goal) => goal.week);
+  const monthSummary = summariseRange(startOfMonth, todayDate, monthlyGoals, (goal) => goal.month);
+
+  function readToday(): void {
+    todayDate.value = today();
+  }
 
   function onClickItem(index: number): void {
     currentTabIndex.value = index;
@@ -64,12 +81,12 @@ export function useIndex(options: IndexPageOptions = {}) {
 
   function requestWeekData(): void {
     if (!startOfWeek.value || !endOfWeek.value) return;
-    host.requestWeekData({ startDate: startOfWeek.value.getTime(), endDate: endOfWeek.value.getTime() });
+    if (host.requestWeekData({ startDate: startOfWeek.value.getTime(), endDate: endOfWeek.value.getTime() })) weekWait.sent();
   }
 
   function requestMonthData(): void {
     if (!startOfMonth.value || !endOfMonth.value) return;
-    host.requestMonthData({ startDate: startOfMonth.value.getTime(), endDate: endOfMonth.value.getTime() });
+    if (host.requestMonthData({ startDate: startOfMonth.value.getTime(), endDate: endOfMonth.value.getTime() })) monthWait.sent();
   }
 
   function updateWeekRange(): void {
@@ -77,6 +94,7 @@ export function useIndex(options: IndexPageOptions = {}) {
     startOfWeek.value = range.start;
     endOfWeek.value = range.end;
     weekRange.value = formatRange(range);
+    readToday();
     requestWeekData();
   }
 
@@ -85,6 +103,7 @@ export function useIndex(options: IndexPageOptions = {}) {
     startOfMonth.value = range.start;
     endOfMonth.value = range.end;
     monthRange.value = formatRange(range);
+    readToday();
     requestMonthData();
   }
 
@@ -111,9 +130,12 @@ export function useIndex(options: IndexPageOptions = {}) {
   function handleWeekDataResponse(answer: unknown): void {
     const result = convertWeekAnswer(answer);
     if (result.ok) {
+      readToday();
       weeklyGoals.value = result.goals;
+      weekWait.answered();
       return;
     }
+    weekWait.refused();
     logger.error('Error parsing week JSON string: ', result.error);
     showToast(result.error.message);
   }
@@ -121,9 +143,12 @@ export function useIndex(options: IndexPageOptions = {}) {
   function handleMonthDataResponse(answer: unknown): void {
     const result = convertMonthAnswer(answer);
     if (result.ok) {
+      readToday();
       monthlyGoals.value = result.goals;
+      monthWait.answered();
       return;
     }
+    monthWait.refused();
     logger.error('Error parsing month JSON string: ', result.error);
   }
 
@@ -151,6 +176,10 @@ export function useIndex(options: IndexPageOptions = {}) {
     endOfMonth,
     weeklyGoals,
     monthlyGoals,
+    weekSummary,
+    monthSummary,
+    weekWaitState: weekWait.state,
+    monthWaitState: monthWait.state,
     statusMapping,
     weekDays,
     onClickItem,
