@@ -10,6 +10,9 @@ import { chimeSamples, encodeChimeMp3 } from './chime';
 import { encodeBaselineJpeg } from './baselineJpeg';
 import { paintPicture } from './picturePainter';
 import { isSafePicturePath, picturePathsInSource } from './picturePaths';
+import { registerIcons } from './pictures/iconRegistry';
+import { readIconBodies } from './pictures/iconSet';
+import { allTableIcons } from './pictures/iconTables';
 import { writePictures } from './writePictures';
 
 describe('gallery picture paths', () => {
@@ -66,7 +69,8 @@ describe('gallery pictures', () => {
   it('writes nested folders for the paths it is given', () => {
     const folder = mkdtempSync(join(tmpdir(), 'gallery-pictures-'));
     try {
-      writePictures(folder, ['images/details/collectibles/pen/64/bw/pen_000.gif', 'images/icons/stories/generic_icon.png']);
+      registerIcons(readIconBodies(allTableIcons()));
+      writePictures(folder, ['images/details/collectibles/pen/64/bw/pen_000.gif', 'images/icons/stories/generic_icon.png'], {});
       expect(existsSync(join(folder, 'images/details/collectibles/pen/64/bw/pen_000.gif'))).toBe(true);
       expect(existsSync(join(folder, 'images/icons/stories/generic_icon.png'))).toBe(true);
     } finally {
