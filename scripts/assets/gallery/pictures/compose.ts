@@ -1,6 +1,6 @@
 import { hashText, seededRandom } from '../random';
 import { squareBackdrop } from './backdrop';
-import { ICON_TABLES, PLACEHOLDER_FALLBACK_ICON, PLACEHOLDER_ICONS, type IconTable } from './iconTables';
+import { ICON_TABLES, iconFor, PLACEHOLDER_FALLBACK_ICON, PLACEHOLDER_ICONS, type IconTable } from './iconTables';
 import { placeIcon } from './icons';
 import { diaryScene, SCENE_HEIGHT, SCENE_WIDTH } from './painters/diaryScene';
 import { character } from './painters/face';
@@ -8,6 +8,8 @@ import { fish } from './painters/fish';
 import { filmFrame, fossil, framedPainting, plainIcon, porcelain, signedBall } from './painters/iconItems';
 import { insect } from './painters/insect';
 import { spirit } from './painters/spirit';
+import { flowerHead, leafyVegetable } from './painters/plants';
+import { coffeeCup, whiskyBottle } from './painters/vessels';
 import type { PictureSubject } from './subjects';
 import { dice, rect, svgDocument, type Dice } from './svg';
 
@@ -21,10 +23,24 @@ type Painter = (subject: PictureSubject, roll: Dice) => string;
 type IconPainter = (table: IconTable, subject: PictureSubject, roll: Dice) => string;
 
 /** Folders drawn by a painter of their own. */
-const PAINTERS: Readonly<Record<string, Painter>> = { fish, insects: insect, monster: spirit, role: character, visitor: character };
+const PAINTERS: Readonly<Record<string, Painter>> = { fish, insects: insect, monster: spirit, role: character, visitor: character, visky: whiskyBottle, mugs: coffeeCup };
+
+/** Items whose table gives only the type's own icon are painted instead, so each has a look of its own. */
+const paintedUnlessNamed =
+  (painter: Painter): IconPainter =>
+  (table, subject, roll) =>
+    iconFor(table, subject.name) === table.fallback ? painter(subject, roll) : plainIcon(table, subject, roll);
 
 /** Folders drawn from their icon table, and how the icon is set. */
-const ICON_PAINTERS: Readonly<Record<string, IconPainter>> = { painting: framedPainting, tenvrikFilm: filmFrame, basketball: signedBall, fossil, china: porcelain };
+const ICON_PAINTERS: Readonly<Record<string, IconPainter>> = {
+  painting: framedPainting,
+  tenvrikFilm: filmFrame,
+  basketball: signedBall,
+  fossil,
+  china: porcelain,
+  veget: paintedUnlessNamed(leafyVegetable),
+  flower: paintedUnlessNamed(flowerHead),
+};
 
 const seedOf = (subject: PictureSubject): number => hashText(`${subject.folder}/${subject.itemId}/${subject.name}`);
 

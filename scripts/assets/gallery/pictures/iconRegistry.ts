@@ -11,8 +11,6 @@ export function registerIcons(icons: IconBodies): void {
   for (const [name, body] of Object.entries(icons)) bodies.set(name, body);
 }
 
-export const hasRegisteredIcons = (): boolean => bodies.size > 0;
-
 /** SVG content of an icon drawn on a 32 × 32 grid. */
 export function iconBody(name: string): string {
   const body = bodies.get(name);

@@ -4,6 +4,7 @@ const WHITE = 255;
 const BLACK = 0;
 /** A colour step at least this large between neighbours (0–441) becomes an outline. */
 const EDGE_STEP = 70;
+const EDGE_STEP_SQUARED = EDGE_STEP * EDGE_STEP;
 
 /** Regular tone patterns (no noise): 0 white … 4 black. */
 function toneInk(tone: number, x: number, y: number): boolean {
@@ -44,19 +45,20 @@ export function toMonochrome(raster: Raster): Raster {
     for (let c = 0; c < 3; c++) rgb[i * 3 + c] = data[i * 4 + c] * alpha + WHITE * (1 - alpha);
     luma[i] = rgb[i * 3] * 0.299 + rgb[i * 3 + 1] * 0.587 + rgb[i * 3 + 2] * 0.114;
   }
-  const step = (a: number, b: number) => Math.hypot(rgb[a * 3] - rgb[b * 3], rgb[a * 3 + 1] - rgb[b * 3 + 1], rgb[a * 3 + 2] - rgb[b * 3 + 2]);
+  const stepSquared = (a: number, b: number) => {
+    const dr = rgb[a * 3] - rgb[b * 3];
+    const dg = rgb[a * 3 + 1] - rgb[b * 3 + 1];
+    const db = rgb[a * 3 + 2] - rgb[b * 3 + 2];
+    return dr * dr + dg * dg + db * db;
+  };
   const out = new Uint8ClampedArray(width * height * 4);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       const i = y * width + x;
       // Only the darker side of a boundary is inked, so outlines stay one pixel thick.
       let edge = false;
-      for (const [dx, dy] of [[1, 0], [0, 1], [-1, 0], [0, -1]]) {
-        const nx = x + dx;
-        const ny = y + dy;
-        if (nx < 0 || ny < 0 || nx >= width || ny >= height) continue;
-        const j = ny * width + nx;
-        if (step(i, j) >= EDGE_STEP && luma[i] <= luma[j]) edge = true;
+      for (const j of [x + 1 < width ? i + 1 : -1, y + 1 < height ? i + width : -1, x > 0 ? i - 1 : -1, y > 0 ? i - width : -1]) {
+        if (j >= 0 && luma[i] <= luma[j] && stepSquared(i, j) >= EDGE_STEP_SQUARED) edge = true;
       }
       const ink = edge || toneInk(toneOf(luma[i]), x, y);
       const value = ink ? BLACK : WHITE;

@@ -40,15 +40,6 @@ export const INSTRUMENT_ICONS: IconTable = {
   },
 };
 
-export const MUG_ICONS: IconTable = {
-  fallback: 'hot-beverage',
-  icons: {
-    意式浓缩杯: 'teacup-without-handle', 土耳其咖啡杯: 'teacup-without-handle', 阿拉伯咖啡杯: 'teacup-without-handle', 越南滴滤杯: 'pouring-liquid',
-    科塔多玻璃杯: 'tumbler-glass', 爱尔兰咖啡杯: 'glass-of-milk', 双层玻璃咖啡杯: 'tumbler-glass', 埃塞俄比亚咖啡小杯: 'teacup-without-handle',
-    希腊咖啡杯: 'teacup-without-handle', 法式咖啡碗: 'bowl-with-spoon', 外带纸杯: 'cup-with-straw', 巴西小咖啡杯: 'teacup-without-handle',
-  },
-};
-
 export const BOOK_ICONS: IconTable = {
   fallback: 'closed-book',
   icons: {
@@ -59,14 +50,6 @@ export const BOOK_ICONS: IconTable = {
     '《了不起的盖茨比》初版': 'blue-book', '《哈利·波特与魔法石》初版': 'magic-wand', '《霍比特人》初版': 'ring', '《小王子》初版': 'rose',
     '《堂吉诃德》1605年初版': 'open-book', '《神曲》福利尼奥版': 'ledger', 纽伦堡编年史: 'world-map', '《芥子园画传》初刻本': 'paintbrush',
     '《尤利西斯》初版': 'blue-book', '《呐喊》初版': 'orange-book', '《女神》初版': 'green-book', '《尝试集》初版': 'notebook',
-  },
-};
-
-export const WHISKY_ICONS: IconTable = {
-  fallback: 'tumbler-glass',
-  icons: {
-    麦卡伦1926: 'bottle-with-popping-cork', 山崎55年: 'bottle-with-popping-cork', 响30年: 'bottle-with-popping-cork', 羽生扑克牌系列: 'joker',
-    麦卡伦莱俪系列: 'gem-stone', 雅柏超新星: 'comet', 黑波摩: 'bottle-with-popping-cork', 麦卡伦M帝王装: 'crown',
   },
 };
 

@@ -3,16 +3,21 @@ import { placeIcon, type IconLook } from '../icons';
 import type { PictureSubject } from '../subjects';
 import { hslHex, n, path, rect, smoothClosedPath, ringPoints, stroke, type Dice, type Point } from '../svg';
 
+/** Hue steps for items that share an icon: wide for made things, narrow for natural ones so a plant stays its colour. */
+const WIDE_HUES = [0, 48, -48, 110, -110, 170, 75, -75, 140, -140];
+const NARROW_HUES = [0, 18, -18, 32, -32, 9, -9, 25, -25, 40];
+const NATURAL_FOLDERS = new Set(['veget', 'fruit', 'seaCreature']);
+
 /** Items that share an icon are told apart by colour, facing and tilt; the first keeps the icon as drawn. */
-export function variantLook(variant: number, roll: Dice): IconLook {
+export function variantLook(variant: number, roll: Dice, folder = ''): IconLook {
   if (variant === 0) return { rotate: roll.between(-6, 6) };
-  const hues = [0, 48, -48, 110, -110, 170, 75, -75, 140, -140];
-  return { hueShift: hues[variant % hues.length] + Math.floor(variant / hues.length) * 17, mirror: variant % 2 === 1, rotate: roll.between(-14, 14) };
+  const hues = NATURAL_FOLDERS.has(folder) ? NARROW_HUES : WIDE_HUES;
+  return { hueShift: hues[variant % hues.length] + Math.floor(variant / hues.length) * 7, mirror: variant % 2 === 1, rotate: roll.between(-14, 14) };
 }
 
 /** The item's own icon, large and centred. */
 export function plainIcon(table: IconTable, subject: PictureSubject, roll: Dice): string {
-  return placeIcon(iconFor(table, subject.name), 50, 51, 76, variantLook(subject.variant, roll));
+  return placeIcon(iconFor(table, subject.name), 50, 51, 76, variantLook(subject.variant, roll, subject.folder));
 }
 
 const GLAZES: readonly (readonly [string, IconLook['tint'] | undefined])[] = [

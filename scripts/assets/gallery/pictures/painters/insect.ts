@@ -52,7 +52,9 @@ export function insect(subject: PictureSubject, roll: Dice): string {
       const upper = `M50 ${n(thoraxY)}C${n(38)} ${n(thoraxY - 22)} ${n(roll.between(4, 12))} ${n(thoraxY - roll.between(18, 28))} ${n(roll.between(6, 12))} ${n(thoraxY + 4)}C${n(14)} ${n(thoraxY + 12)} ${n(38)} ${n(thoraxY + 8)} 50 ${n(thoraxY + 4)}Z`;
       const lower = `M50 ${n(thoraxY + 4)}C${n(36)} ${n(thoraxY + 6)} ${n(roll.between(10, 20))} ${n(thoraxY + 14)} ${n(roll.between(18, 26))} ${n(thoraxY + roll.between(28, 38))}C${n(30)} ${n(thoraxY + 40)} ${n(44)} ${n(thoraxY + 26)} 50 ${n(thoraxY + 10)}Z`;
       const spots = circle(roll.between(20, 30), thoraxY - roll.between(4, 10), roll.between(2.5, 5), roll.chance(0.5) ? '#ffffff' : edge) + circle(roll.between(28, 36), thoraxY + roll.between(16, 24), roll.between(2, 4), edge);
-      wings = mirrored(path(upper, wingColour, ` stroke="${edge}" stroke-width="1.6"`) + path(lower, hslHex(hue + roll.between(-30, 30), 0.7, 0.58), ` stroke="${edge}" stroke-width="1.6"`) + spots);
+      // Swallowtails carry a tail on each hind wing.
+      const tail = subject.name.includes('凤蝶') ? stroke(`M${n(34)} ${n(thoraxY + 30)}Q${n(30)} ${n(thoraxY + 40)} ${n(32)} ${n(thoraxY + 48)}`, edge, 3) : '';
+      wings = mirrored(tail + path(upper, wingColour, ` stroke="${edge}" stroke-width="1.6"`) + path(lower, hslHex(hue + roll.between(-30, 30), 0.7, 0.58), ` stroke="${edge}" stroke-width="1.6"`) + spots);
       break;
     }
     case 'dragonfly':
