@@ -23,7 +23,7 @@ type Painter = (subject: PictureSubject, roll: Dice) => string;
 type IconPainter = (table: IconTable, subject: PictureSubject, roll: Dice) => string;
 
 /** Folders drawn by a painter of their own. */
-const PAINTERS: Readonly<Record<string, Painter>> = { fish, insects: insect, monster: spirit, role: character, visitor: character, visky: whiskyBottle, mugs: coffeeCup };
+const PAINTERS: Readonly<Record<string, Painter>> = { insects: insect, monster: spirit, role: character, visitor: character, visky: whiskyBottle, mugs: coffeeCup };
 
 /** Items whose table gives only the type's own icon are painted instead, so each has a look of its own. */
 const paintedUnlessNamed =
@@ -40,6 +40,7 @@ const ICON_PAINTERS: Readonly<Record<string, IconPainter>> = {
   china: porcelain,
   veget: paintedUnlessNamed(leafyVegetable),
   flower: paintedUnlessNamed(flowerHead),
+  fish: paintedUnlessNamed(fish),
 };
 
 const seedOf = (subject: PictureSubject): number => hashText(`${subject.folder}/${subject.itemId}/${subject.name}`);

@@ -1,7 +1,7 @@
 import { FILM_ICONS, PAINTING_ICONS } from './art';
 import { ACTIVITY_ICONS, DEFAULT_ACTIVITY_ICON, VILLAGERS, VISITOR_CARRIES, villagerFor, visitorFor } from './characters';
 import type { IconTable } from './iconTable';
-import { FOSSIL_ICONS, FLOWER_ICONS, FRUIT_ICONS, SEA_CREATURE_ICONS, VEGETABLE_ICONS } from './nature';
+import { FISH_ICONS, FOSSIL_ICONS, FLOWER_ICONS, FRUIT_ICONS, SEA_CREATURE_ICONS, VEGETABLE_ICONS } from './nature';
 import { BASKETBALL_ICONS, BOOK_ICONS, CHINA_ICONS, FOCUS_ICONS, GUITAR_ICONS, INSTRUMENT_ICONS, PEN_ICONS, WATCH_ICONS } from './objects';
 
 /** The icon table of each picture folder that draws its items from icons. */
@@ -21,6 +21,7 @@ export const ICON_TABLES: Readonly<Record<string, IconTable>> = {
   flower: FLOWER_ICONS,
   fruit: FRUIT_ICONS,
   fossil: FOSSIL_ICONS,
+  fish: FISH_ICONS,
 };
 
 /** Pictures that are not items of a data file (the built-in sample's placeholders). */

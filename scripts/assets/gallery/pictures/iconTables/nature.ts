@@ -102,3 +102,10 @@ export const FOSSIL_ICONS: IconTable = {
     奇虾: 'shrimp', 海林檎: 'red-apple', 震旦角石: 'spiral-shell', 巢湖龙: 'dolphin', 胡氏贵州龙: 'lizard', 棘鼻青岛龙: 'sauropod',
   },
 };
+
+/** Fish with an icon of their own kind; all others are painted. */
+export const FISH_ICONS: IconTable = {
+  fallback: 'fish',
+  icons: { 翻车鲀: 'blowfish', 六斑刺鲀: 'blowfish', 暗纹东方鲀: 'blowfish', 红鳍东方鲀: 'blowfish', 粒突箱鲀: 'blowfish' },
+  endings: [['鲨', 'shark']],
+};

@@ -10,11 +10,23 @@ const FISH_COLOURS: readonly (readonly [number, number, number])[] = [
   [195, 0.7, 0.5], [50, 0.9, 0.55], [150, 0.4, 0.45], [220, 0.2, 0.4], [280, 0.5, 0.55], [340, 0.6, 0.6],
 ];
 
-/** Fish seen from the side, facing left: body shape, fins, tail and pattern all follow the fish's seed. */
-export function fish(_subject: PictureSubject, roll: Dice): string {
-  const long = roll.between(0, 1);
+type Build = 'eel' | 'deep' | 'slim' | 'any';
+
+/** Words of a fish's name that give its build; other fish take any build from their seed. */
+const BUILDS: readonly (readonly [string, Build])[] = [
+  ['鳗', 'eel'], ['鳝', 'eel'], ['鳅', 'eel'], ['带鱼', 'eel'], ['颌针', 'eel'], ['七鳃', 'eel'], ['鳓', 'slim'], ['秋刀', 'slim'], ['鲚', 'slim'],
+  ['银鱼', 'slim'], ['香鱼', 'slim'], ['鲳', 'deep'], ['鲂', 'deep'], ['神仙', 'deep'], ['蝴蝶', 'deep'], ['刺尾', 'deep'], ['鲷', 'deep'],
+  ['鲽', 'deep'], ['鲆', 'deep'], ['鳑鲏', 'deep'], ['太阳鱼', 'deep'], ['盖刺', 'deep'], ['鹦鹉', 'deep'], ['斗鱼', 'deep'],
+];
+
+export const fishBuild = (name: string): Build => BUILDS.find(([word]) => name.includes(word))?.[1] ?? 'any';
+
+/** Fish seen from the side, facing left: body shape, fins, tail and pattern follow the fish's build and seed. */
+export function fish(subject: PictureSubject, roll: Dice): string {
+  const build = fishBuild(subject.name);
+  const long = build === 'eel' ? 1 : build === 'slim' ? roll.between(0.6, 0.8) : build === 'deep' ? 0 : roll.between(0, 0.7);
   const halfLength = 26 + long * 12; // eel-like fish are long and low
-  const halfHeight = roll.between(9, 22) * (1.15 - long * 0.45);
+  const halfHeight = (build === 'deep' ? roll.between(20, 26) : roll.between(9, 22)) * (1.15 - long * 0.55);
   const cx = 46;
   const cy = 50;
   const [hue, saturation, lightness] = roll.pick(FISH_COLOURS);

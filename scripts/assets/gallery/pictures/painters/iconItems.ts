@@ -6,7 +6,7 @@ import { hslHex, n, path, rect, smoothClosedPath, ringPoints, stroke, type Dice,
 /** Hue steps for items that share an icon: wide for made things, narrow for natural ones so a plant stays its colour. */
 const WIDE_HUES = [0, 48, -48, 110, -110, 170, 75, -75, 140, -140];
 const NARROW_HUES = [0, 18, -18, 32, -32, 9, -9, 25, -25, 40];
-const NATURAL_FOLDERS = new Set(['veget', 'fruit', 'seaCreature']);
+const NATURAL_FOLDERS = new Set(['veget', 'fruit', 'seaCreature', 'fish']);
 
 /** Items that share an icon are told apart by colour, facing and tilt; the first keeps the icon as drawn. */
 export function variantLook(variant: number, roll: Dice, folder = ''): IconLook {
