@@ -8,7 +8,7 @@ import { fish } from './painters/fish';
 import { filmFrame, fossil, framedPainting, plainIcon, porcelain, signedBall } from './painters/iconItems';
 import { insect } from './painters/insect';
 import { spirit } from './painters/spirit';
-import { flowerHead, leafyVegetable } from './painters/plants';
+import { flowerHead, leafyVegetable, roundFruit } from './painters/plants';
 import { coffeeCup, whiskyBottle } from './painters/vessels';
 import type { PictureSubject } from './subjects';
 import { dice, rect, svgDocument, type Dice } from './svg';
@@ -41,6 +41,7 @@ const ICON_PAINTERS: Readonly<Record<string, IconPainter>> = {
   veget: paintedUnlessNamed(leafyVegetable),
   flower: paintedUnlessNamed(flowerHead),
   fish: paintedUnlessNamed(fish),
+  fruit: paintedUnlessNamed(roundFruit),
 };
 
 const seedOf = (subject: PictureSubject): number => hashText(`${subject.folder}/${subject.itemId}/${subject.name}`);

@@ -10,6 +10,7 @@ import type { Raster } from '../raster';
 import { ICON_TABLES, iconFor } from './iconTables';
 import { toMonochrome } from './monochrome';
 import { diaryTheme } from './painters/diaryScene';
+import { fishBuild } from './painters/fish';
 import { insectKind } from './painters/insect';
 import { pictureFolder, subjectsFromRecords, type PictureSubject } from './subjects';
 
@@ -160,6 +161,16 @@ describe('painters read the item', () => {
     ['星天牛', 'beetle'],
   ])('%s is drawn as a %s', (name, kind) => {
     expect(insectKind(name)).toBe(kind);
+  });
+
+  it.each([
+    ['日本鳗鲡', 'eel'],
+    ['带鱼', 'eel'],
+    ['秋刀鱼', 'slim'],
+    ['银鲳', 'deep'],
+    ['鲤鱼', 'any'],
+  ])('%s has the build %s', (name, build) => {
+    expect(fishBuild(name)).toBe(build);
   });
 });
 

@@ -69,3 +69,40 @@ export function flowerHead(_subject: PictureSubject, roll: Dice): string {
   const centre = circle(cx, cy, roll.between(3.5, 7), roll.pick(['#f6c533', '#5b3a1e', '#e9e2a0', hslHex(hue + 180, 0.6, 0.45)]), ` stroke="${ink}" stroke-width="0.8"`);
   return stem + leaves + head + centre;
 }
+
+type Skin = 'smooth' | 'spiky' | 'bumpy' | 'dotted' | 'striped';
+const SKINS: readonly Skin[] = ['smooth', 'spiky', 'bumpy', 'dotted', 'striped'];
+const FRUIT_COLOURS = [[0, 0.75, 0.5], [340, 0.55, 0.45], [30, 0.85, 0.55], [48, 0.9, 0.55], [85, 0.6, 0.45], [275, 0.45, 0.4], [20, 0.45, 0.4], [60, 0.3, 0.8]] as const;
+
+/** Fruit without an icon of their own: one or a few round fruits whose size, skin, colour and leaf follow the seed. */
+export function roundFruit(_subject: PictureSubject, roll: Dice): string {
+  const [hue, saturation, lightness] = roll.pick(FRUIT_COLOURS);
+  const skin = roll.pick(SKINS);
+  const count = roll.pick([1, 1, 2, 3]);
+  const radius = count === 1 ? roll.between(24, 32) : count === 2 ? roll.between(17, 21) : roll.between(13, 16);
+  const squash = roll.between(0.85, 1.1);
+  const colour = hslHex(hue, saturation, lightness);
+  const ink = hslHex(hue, saturation * 0.7, lightness * 0.55);
+  const spots = hslHex(hue + roll.pick([0, 40, -40]), saturation, Math.min(0.9, lightness + 0.25));
+  const centres = count === 1 ? [[50, 54]] : count === 2 ? [[38, 58], [62, 52]] : [[36, 60], [64, 60], [50, 40]];
+  let fruits = '';
+  for (const [cx, cy] of centres) {
+    const outline =
+      skin === 'spiky'
+        ? `M${ringPoints(cx, cy, radius, radius * squash, 28, (i) => (i % 2 === 0 ? 1.1 : 0.95)).map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}Z`
+        : skin === 'bumpy'
+          ? smoothClosedPath(ringPoints(cx, cy, radius, radius * squash, 18, (i) => (i % 2 === 0 ? 1.04 : 0.97)))
+          : smoothClosedPath(ringPoints(cx, cy, radius, radius * squash, 12, () => 1));
+    let surface = '';
+    if (skin === 'dotted' || skin === 'bumpy') for (let i = 0; i < 10; i++) surface += circle(cx + roll.between(-0.6, 0.6) * radius, cy + roll.between(-0.6, 0.6) * radius * squash, radius * 0.06, spots);
+    if (skin === 'striped') for (const dx of [-0.5, 0, 0.5]) surface += stroke(`M${n(cx + dx * radius)} ${n(cy - radius * squash * 0.85)}Q${n(cx + dx * radius * 1.5)} ${n(cy)} ${n(cx + dx * radius)} ${n(cy + radius * squash * 0.85)}`, ink, 1.4, ' opacity="0.6"');
+    fruits +=
+      path(outline, colour, ` stroke="${ink}" stroke-width="1.3"`) +
+      surface +
+      ellipse(cx - radius * 0.35, cy - radius * 0.35 * squash, radius * 0.22, radius * 0.14, '#ffffff', ` opacity="0.5" transform="rotate(-35 ${n(cx - radius * 0.35)} ${n(cy - radius * 0.35 * squash)})"`) +
+      stroke(`M${n(cx)} ${n(cy - radius * squash)}q1 -5 ${n(roll.between(-3, 4))} -8`, '#6b4a2b', 2);
+  }
+  const [topX, topY] = centres[centres.length - 1];
+  const leafy = roll.chance(0.7) ? ellipse(topX + 7, topY - radius * squash - 5, 7, 3, hslHex(105, 0.55, 0.4), ` transform="rotate(-25 ${n(topX + 7)} ${n(topY - radius * squash - 5)})"`) : '';
+  return fruits + leafy;
+}
