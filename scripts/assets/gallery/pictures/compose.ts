@@ -10,6 +10,7 @@ import { insect } from './painters/insect';
 import { spirit } from './painters/spirit';
 import { flowerHead, leafyVegetable, roundFruit } from './painters/plants';
 import { coffeeCup, whiskyBottle } from './painters/vessels';
+import { wristwatch } from './painters/watch';
 import type { PictureSubject } from './subjects';
 import { dice, rect, svgDocument, type Dice } from './svg';
 
@@ -23,7 +24,7 @@ type Painter = (subject: PictureSubject, roll: Dice) => string;
 type IconPainter = (table: IconTable, subject: PictureSubject, roll: Dice) => string;
 
 /** Folders drawn by a painter of their own. */
-const PAINTERS: Readonly<Record<string, Painter>> = { insects: insect, monster: spirit, role: character, visitor: character, visky: whiskyBottle, mugs: coffeeCup };
+const PAINTERS: Readonly<Record<string, Painter>> = { insects: insect, monster: spirit, role: character, visitor: character, visky: whiskyBottle, mugs: coffeeCup, watch: wristwatch };
 
 /** Items whose table gives only the type's own icon are painted instead, so each has a look of its own. */
 const paintedUnlessNamed =

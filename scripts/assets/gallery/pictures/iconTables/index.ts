@@ -2,12 +2,11 @@ import { FILM_ICONS, PAINTING_ICONS } from './art';
 import { ACTIVITY_ICONS, DEFAULT_ACTIVITY_ICON, VILLAGERS, VISITOR_CARRIES, villagerFor, visitorFor } from './characters';
 import type { IconTable } from './iconTable';
 import { FISH_ICONS, FOSSIL_ICONS, FLOWER_ICONS, FRUIT_ICONS, SEA_CREATURE_ICONS, VEGETABLE_ICONS } from './nature';
-import { BASKETBALL_ICONS, BOOK_ICONS, CHINA_ICONS, FOCUS_ICONS, GUITAR_ICONS, INSTRUMENT_ICONS, PEN_ICONS, WATCH_ICONS } from './objects';
+import { BASKETBALL_ICONS, BOOK_ICONS, CHINA_ICONS, FOCUS_ICONS, GUITAR_ICONS, INSTRUMENT_ICONS, PEN_ICONS } from './objects';
 
 /** The icon table of each picture folder that draws its items from icons. */
 export const ICON_TABLES: Readonly<Record<string, IconTable>> = {
   toy: FOCUS_ICONS,
-  watch: WATCH_ICONS,
   painting: PAINTING_ICONS,
   china: CHINA_ICONS,
   instrument: INSTRUMENT_ICONS,

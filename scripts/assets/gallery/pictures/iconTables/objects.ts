@@ -26,11 +26,6 @@ export const FOCUS_ICONS: IconTable = {
   },
 };
 
-export const WATCH_ICONS: IconTable = {
-  fallback: 'watch',
-  icons: { 欧米茄超霸: 'stopwatch', 劳力士迪通拿: 'stopwatch', 百年灵航空计时: 'stopwatch' },
-};
-
 export const INSTRUMENT_ICONS: IconTable = {
   fallback: 'violin',
   icons: {
