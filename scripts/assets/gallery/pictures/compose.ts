@@ -7,6 +7,7 @@ import { character } from './painters/face';
 import { fish } from './painters/fish';
 import { filmFrame, fossil, framedPainting, plainIcon, porcelain, signedBall } from './painters/iconItems';
 import { insect } from './painters/insect';
+import { seashell } from './painters/seashell';
 import { spirit } from './painters/spirit';
 import { flowerHead, leafyVegetable, roundFruit } from './painters/plants';
 import { coffeeCup, whiskyBottle } from './painters/vessels';
@@ -43,6 +44,7 @@ const ICON_PAINTERS: Readonly<Record<string, IconPainter>> = {
   flower: paintedUnlessNamed(flowerHead),
   fish: paintedUnlessNamed(fish),
   fruit: paintedUnlessNamed(roundFruit),
+  seaCreature: paintedUnlessNamed(seashell),
 };
 
 const seedOf = (subject: PictureSubject): number => hashText(`${subject.folder}/${subject.itemId}/${subject.name}`);
