@@ -86,8 +86,8 @@ export const FOSSIL_ICONS: IconTable = {
   icons: {
     霸王龙: 't-rex', 三角龙: 'sauropod', 剑龙: 'sauropod', 梁龙: 'sauropod', 腕龙: 'sauropod', 伶盗龙: 't-rex', 甲龙: 'turtle', 禽龙: 't-rex',
     埃德蒙顿龙: 'sauropod', 副栉龙: 'sauropod', 棘龙: 't-rex', 异特龙: 't-rex', 马门溪龙: 'sauropod', 禄丰龙: 'sauropod', 中华龙鸟: 'bird',
-    赵氏小盗龙: 'bird', 尾羽龙: 'bird', 华丽羽王龙: 't-rex', 窃蛋龙: 'egg', 始祖鸟: 'bird', 圣贤孔子鸟: 'bird', 热河鸟: 'bird', 无齿翼龙: 'eagle',
-    风神翼龙: 'eagle', 天山哈密翼龙: 'eagle', 达尔文翼龙: 'eagle', 狭翼鱼龙: 'dolphin', 蛇颈龙: 'sauropod', 沧龙: 'crocodile', 幻龙: 'crocodile',
+    赵氏小盗龙: 'bird', 华丽羽王龙: 't-rex', 窃蛋龙: 'egg', 始祖鸟: 'bird', 圣贤孔子鸟: 'bird', 热河鸟: 'bird', 无齿翼龙: 'eagle',
+    风神翼龙: 'eagle', 天山哈密翼龙: 'eagle', 达尔文翼龙: 'eagle', 狭翼鱼龙: 'dolphin', 沧龙: 'crocodile', 幻龙: 'crocodile',
     混鱼龙: 'dolphin', 菊石: 'spiral-shell', 直角石: 'spiral-shell', 海百合化石: 'tulip', 鲎化石: 'crab', 海胆化石: 'hedgehog', 邓氏鱼: 'shark',
     裂口鲨: 'shark', 巨齿鲨牙: 'tooth', 狼鳍鱼: 'fish', 初始全颌鱼: 'fish', 梦幻鬼鱼: 'fish', 甲胄鱼: 'fish', 真猛犸象: 'mammoth',
     披毛犀: 'rhinoceros', 刃齿虎: 'tiger', 大地懒: 'sloth', 恐狼: 'wolf', 洞熊: 'bear', 大角鹿: 'deer', 铲齿象: 'elephant', 恐象: 'elephant',
@@ -98,8 +98,13 @@ export const FOSSIL_ICONS: IconTable = {
     胃石: 'rock', 巨脉蜻蜓: 'fly', 节胸蜈蚣: 'worm', 古菱齿象: 'elephant', 小种大熊猫: 'panda', 龙鱼: 'fish', 鱼石螈: 'lizard', 提塔利克鱼: 'lizard',
     叠层石: 'rock', 四射珊瑚: 'coral', 古杯动物: 'coral', 笔石: 'herb', 石燕: 'oyster', 厚壳蛤: 'oyster', 货币虫: 'coin', 箭石: 'bone',
     苔藓虫化石: 'coral', 中国肯氏兽: 'hippopotamus', 水龙兽: 'hippopotamus', 中华侏罗兽: 'mouse', 远古翔兽: 'bat', 强壮爬兽: 'badger',
-    鹦鹉嘴龙: 'parrot', 近鸟龙: 'bird', 奇翼龙: 'bat', 燕鸟: 'bird', 悟空翼龙: 'eagle', 中国翼龙: 'eagle', 中国鸟龙: 'bird', 狄更逊水母: 'jellyfish',
+    近鸟龙: 'bird', 奇翼龙: 'bat', 燕鸟: 'bird', 悟空翼龙: 'eagle', 中国翼龙: 'eagle', 中国鸟龙: 'bird', 狄更逊水母: 'jellyfish',
     奇虾: 'shrimp', 海林檎: 'red-apple', 震旦角石: 'spiral-shell', 巢湖龙: 'dolphin', 胡氏贵州龙: 'lizard', 棘鼻青岛龙: 'sauropod',
+    // Meat-eaters walk on two legs; armoured and plated ones are low and broad.
+    上游永川龙: 't-rex', 伤齿龙: 't-rex', 恐爪龙: 't-rex', 南方巨兽龙: 't-rex', 始盗龙: 't-rex', 埃雷拉龙: 't-rex', 腔骨龙: 't-rex', 双脊龙: 't-rex',
+    冰脊龙: 't-rex', 角鼻龙: 't-rex', 食肉牛龙: 't-rex', 鲨齿龙: 't-rex', 重爪龙: 't-rex', 帝龙: 't-rex', 寐龙: 'bird', 镰刀龙: 't-rex',
+    恐手龙: 't-rex', 似鸡龙: 't-rex', 单脊龙: 't-rex', 五彩冠龙: 't-rex', 耀龙: 'bird', 尾羽龙: 'bird', 异齿龙: 'lizard', 包头龙: 'turtle',
+    结节龙: 'turtle', 肿头龙: 'skull', 鹦鹉嘴龙: 'parrot', 蛇颈龙: 'snake',
   },
 };
 
