@@ -25,7 +25,15 @@ type Painter = (subject: PictureSubject, roll: Dice) => string;
 type IconPainter = (table: IconTable, subject: PictureSubject, roll: Dice) => string;
 
 /** Folders drawn by a painter of their own. */
-const PAINTERS: Readonly<Record<string, Painter>> = { insects: insect, monster: spirit, role: character, visitor: character, visky: whiskyBottle, mugs: coffeeCup, watch: wristwatch };
+const PAINTERS: Readonly<Record<string, Painter>> = {
+  insects: insect,
+  monster: spirit,
+  role: character,
+  visitor: character,
+  visky: whiskyBottle,
+  mugs: coffeeCup,
+  watch: wristwatch,
+};
 
 /** Items whose table gives only the type's own icon are painted instead, so each has a look of its own. */
 const paintedUnlessNamed =

@@ -65,7 +65,9 @@ export function subjectsFromRecords(records: readonly unknown[], shareKey: (fold
       });
     }
   }
-  const order = found.map((_, i) => i).sort((a, b) => found[a].folder.localeCompare(found[b].folder) || found[a].itemId - found[b].itemId || keys[a].localeCompare(keys[b]));
+  // Plain code-unit order, so the numbering never depends on the machine's locale.
+  const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+  const order = found.map((_, i) => i).sort((a, b) => byText(found[a].folder, found[b].folder) || found[a].itemId - found[b].itemId || byText(keys[a], keys[b]));
   const seen = new Map<string, number>();
   const subjects: Record<string, PictureSubject> = {};
   for (const i of order) {
