@@ -9,6 +9,7 @@ import { loadPictureSources } from '../pictureSources';
 import type { Raster } from '../raster';
 import { ICON_TABLES, iconFor } from './iconTables';
 import { toMonochrome } from './monochrome';
+import { renderSvg } from './render';
 import { diaryTheme } from './painters/diaryScene';
 import { fishBuild } from './painters/fish';
 import { insectKind } from './painters/insect';
@@ -195,5 +196,12 @@ describe('monochrome conversion', () => {
     const light = toMonochrome(square([235, 235, 235]));
     const dark = toMonochrome(square([20, 20, 20]));
     for (let y = 4; y < 8; y++) for (let x = 4; x < 8; x++) expect([inked(light, x, y), inked(dark, x, y)]).toEqual([false, true]);
+  });
+});
+
+describe('rasterising', () => {
+  it('gives straight (not premultiplied) colour where a shape is partly transparent', () => {
+    const raster = renderSvg('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4" fill="#ff0000" opacity="0.5"/></svg>', 4);
+    expect([...raster.data.subarray(0, 4)]).toEqual([255, 0, 0, 128]);
   });
 });
