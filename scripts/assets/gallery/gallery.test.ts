@@ -11,7 +11,7 @@ import { encodeBaselineJpeg } from './baselineJpeg';
 import { paintPicture } from './picturePainter';
 import { isSafePicturePath, picturePathsInSource } from './picturePaths';
 import { registerIcons } from './pictures/iconRegistry';
-import { readIconBodies } from './pictures/iconSet';
+import { ICON_LICENCE_FILE, readIconBodies } from './pictures/iconSet';
 import { allTableIcons } from './pictures/iconTables';
 import { writePictures } from './writePictures';
 
@@ -98,9 +98,10 @@ describe('colouring chime and bridge script', () => {
 
 // Runs against the generated tree: `npm test` generates before the unit tests.
 describe('generated gallery assets', () => {
-  it('every picture named by the data files, the sample catalogue and the screens exists, with the sound and the bridge', () => {
-    const missing = [...galleryPicturePaths(), COLOR_SOUND, BRIDGE_SCRIPT].filter((path) => !existsSync(join(GALLERY_FOLDER, path)));
+  it('every picture named by the data files, the sample catalogue and the screens exists, with the sound, the bridge and the icon licence', () => {
+    const missing = [...galleryPicturePaths(), COLOR_SOUND, BRIDGE_SCRIPT, ICON_LICENCE_FILE].filter((path) => !existsSync(join(GALLERY_FOLDER, path)));
     expect(missing, 'run `npm run generate` first').toEqual([]);
+    expect(readFileSync(join(GALLERY_FOLDER, ICON_LICENCE_FILE), 'utf8')).toContain('MIT License');
   });
 
   it('every picture path in the data files is one the generator can write', () => {
