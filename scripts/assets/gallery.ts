@@ -2,8 +2,10 @@ import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { buildSampleArtbookData } from '../../collectiongallery/src/state/sampleArtbookData';
 import { bundleBridgeScript } from './gallery/bridgeBundle';
+import { readDataRecords } from './gallery/dataFiles';
 import { encodeChimeMp3 } from './gallery/chime';
 import { paintInParallel } from './gallery/paintInParallel';
+import { ICON_LICENCE_FILE, ICON_LICENCE_TEXT } from './gallery/pictures/iconSet';
 import { picturePathsInRecord, picturePathsInSource } from './gallery/picturePaths';
 import { GALLERY_UI_PICTURES } from './gallery/uiPictures';
 
@@ -30,14 +32,7 @@ function listFiles(folder: string, keep: (name: string) => boolean): string[] {
 /** Picture paths named by the data files present now (a file that is not JSON is reported and skipped). */
 export function dataFilePicturePaths(galleryFolder = GALLERY_FOLDER): Set<string> {
   const paths = new Set<string>();
-  for (const file of listFiles(join(galleryFolder, 'data'), (name) => name.endsWith('.json'))) {
-    const text = readFileSync(file, 'utf8');
-    try {
-      picturePathsInRecord(JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text), paths);
-    } catch (error) {
-      console.warn(`gallery assets: ${file} is not valid JSON, its pictures are skipped (${(error as Error).message})`);
-    }
-  }
+  for (const record of readDataRecords(galleryFolder)) picturePathsInRecord(record, paths);
   return paths;
 }
 
@@ -59,9 +54,9 @@ export function galleryPicturePaths(galleryFolder = GALLERY_FOLDER): string[] {
 }
 
 /**
- * Writes the gallery's pictures, the colouring chime and the bridge script
- * into collectiongallery/. Everything is drawn from names and seeds, so every
- * run writes the same bytes. Returns the number of files written.
+ * Writes the gallery's pictures (with the licence of the icon set they draw
+ * on), the colouring chime and the bridge script into collectiongallery/.
+ * Everything is drawn from names and seeds, so every run writes the same bytes. Returns the number of files written.
  */
 export async function generateGalleryAssets(galleryFolder = GALLERY_FOLDER): Promise<number> {
   const write = (path: string, bytes: Uint8Array) => {
@@ -73,5 +68,6 @@ export async function generateGalleryAssets(galleryFolder = GALLERY_FOLDER): Pro
   await paintInParallel(galleryFolder, pictures);
   write(COLOR_SOUND, encodeChimeMp3());
   write(BRIDGE_SCRIPT, bundleBridgeScript(BRIDGE_ENTRY));
-  return pictures.length + 2;
+  write(ICON_LICENCE_FILE, new TextEncoder().encode(ICON_LICENCE_TEXT));
+  return pictures.length + 3;
 }

@@ -10,6 +10,9 @@ import { chimeSamples, encodeChimeMp3 } from './chime';
 import { encodeBaselineJpeg } from './baselineJpeg';
 import { paintPicture } from './picturePainter';
 import { isSafePicturePath, picturePathsInSource } from './picturePaths';
+import { registerIcons } from './pictures/iconRegistry';
+import { ICON_LICENCE_FILE, readIconBodies } from './pictures/iconSet';
+import { allTableIcons } from './pictures/iconTables';
 import { writePictures } from './writePictures';
 
 describe('gallery picture paths', () => {
@@ -66,7 +69,8 @@ describe('gallery pictures', () => {
   it('writes nested folders for the paths it is given', () => {
     const folder = mkdtempSync(join(tmpdir(), 'gallery-pictures-'));
     try {
-      writePictures(folder, ['images/details/collectibles/pen/64/bw/pen_000.gif', 'images/icons/stories/generic_icon.png']);
+      registerIcons(readIconBodies(allTableIcons()));
+      writePictures(folder, ['images/details/collectibles/pen/64/bw/pen_000.gif', 'images/icons/stories/generic_icon.png'], {});
       expect(existsSync(join(folder, 'images/details/collectibles/pen/64/bw/pen_000.gif'))).toBe(true);
       expect(existsSync(join(folder, 'images/icons/stories/generic_icon.png'))).toBe(true);
     } finally {
@@ -94,9 +98,10 @@ describe('colouring chime and bridge script', () => {
 
 // Runs against the generated tree: `npm test` generates before the unit tests.
 describe('generated gallery assets', () => {
-  it('every picture named by the data files, the sample catalogue and the screens exists, with the sound and the bridge', () => {
-    const missing = [...galleryPicturePaths(), COLOR_SOUND, BRIDGE_SCRIPT].filter((path) => !existsSync(join(GALLERY_FOLDER, path)));
+  it('every picture named by the data files, the sample catalogue and the screens exists, with the sound, the bridge and the icon licence', () => {
+    const missing = [...galleryPicturePaths(), COLOR_SOUND, BRIDGE_SCRIPT, ICON_LICENCE_FILE].filter((path) => !existsSync(join(GALLERY_FOLDER, path)));
     expect(missing, 'run `npm run generate` first').toEqual([]);
+    expect(readFileSync(join(GALLERY_FOLDER, ICON_LICENCE_FILE), 'utf8')).toContain('MIT License');
   });
 
   it('every picture path in the data files is one the generator can write', () => {

@@ -2,6 +2,7 @@ import { buildSync } from 'esbuild';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
+import { loadPictureSources } from './pictureSources';
 import { writePictures } from './writePictures';
 
 /** The worker as one script: workers do not inherit the TypeScript loader of the main thread. */
@@ -13,6 +14,8 @@ function workerScript(): string {
     platform: 'node',
     target: 'node20',
     write: false,
+    // The renderer is a native addon: the worker loads it from node_modules.
+    external: ['@resvg/resvg-js'],
   });
   return result.outputFiles[0].text;
 }
@@ -26,9 +29,10 @@ const PICTURES_PER_WORKER_AT_LEAST = 400;
  * start workers, are painted here.
  */
 export async function paintInParallel(galleryFolder: string, paths: readonly string[]): Promise<void> {
+  const sources = loadPictureSources(galleryFolder);
   const workers = Math.min(MAX_WORKERS, Math.max(1, availableParallelism() - 1), Math.floor(paths.length / PICTURES_PER_WORKER_AT_LEAST));
   if (workers <= 1) {
-    writePictures(galleryFolder, paths);
+    writePictures(galleryFolder, paths, sources.subjects);
     return;
   }
   const shares = Array.from({ length: workers }, (_, w) => paths.filter((_, i) => i % workers === w));
@@ -38,7 +42,7 @@ export async function paintInParallel(galleryFolder: string, paths: readonly str
       shares.map(
         (share) =>
           new Promise<void>((resolve, reject) => {
-            const worker = new Worker(script, { eval: true, workerData: { galleryFolder, paths: share } });
+            const worker = new Worker(script, { eval: true, workerData: { galleryFolder, paths: share, sources } });
             worker.once('message', () => resolve());
             worker.once('error', reject);
             worker.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`picture worker stopped with ${code}`))));
@@ -47,6 +51,6 @@ export async function paintInParallel(galleryFolder: string, paths: readonly str
     );
   } catch (error) {
     console.warn(`gallery assets: painting on one thread (${(error as Error).message})`);
-    writePictures(galleryFolder, paths);
+    writePictures(galleryFolder, paths, sources.subjects);
   }
 }

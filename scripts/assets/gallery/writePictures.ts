@@ -1,9 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { paintPicture } from './picturePainter';
+import { pictureBytes, type Subjects } from './pictureBytes';
 
 /** Paints each picture path and writes it under the gallery folder. */
-export function writePictures(galleryFolder: string, paths: readonly string[]): void {
+export function writePictures(galleryFolder: string, paths: readonly string[], subjects: Subjects): void {
   const made = new Set<string>();
   for (const path of paths) {
     const target = join(galleryFolder, path);
@@ -12,6 +12,6 @@ export function writePictures(galleryFolder: string, paths: readonly string[]): 
       mkdirSync(folder, { recursive: true });
       made.add(folder);
     }
-    writeFileSync(target, paintPicture(path));
+    writeFileSync(target, pictureBytes(path, subjects));
   }
 }
