@@ -18,7 +18,7 @@ function originOf(server: Server): string {
 export default async function startJourneyServers(): Promise<() => Promise<void>> {
   const folder = resolve(process.env.VESK_DIST ?? 'dist');
   const plain = await startStaticServer(folder, 0, '127.0.0.1');
-  const withHost = await startHostInjectingServer(folder, Number(process.env.WEBKIT_E2E_PORT ?? 4174), IOS_HOST_SCRIPT);
+  const withHost = await startHostInjectingServer(folder, Number(process.env.WEBKIT_E2E_PORT ?? 0), IOS_HOST_SCRIPT);
   process.env.JOURNEY_CHROMIUM_ORIGIN = originOf(plain);
   process.env.JOURNEY_WEBKIT_ORIGIN = originOf(withHost);
   return async () => {
