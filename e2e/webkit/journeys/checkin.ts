@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { JourneyBrowser } from '../engines/journeyBrowser';
 import { comparableRecords } from '../hostRecords';
 import { SHOTS_FOLDER } from '../journeySettings';
+import { receivedMessages } from './hostMessages';
 import { boxesOf } from './layout';
 
 const CHECK_IN = 'veskcheckinstats/index.html#/';
@@ -41,7 +42,7 @@ const rangeText = (browser: JourneyBrowser) => browser.evaluate(() => document.q
 /** The screen asks for the week and the month; the host's answers are drawn; the previous month is asked for. */
 export async function weekAndMonthAnswers(browser: JourneyBrowser) {
   await browser.open(CHECK_IN);
-  await browser.waitUntil(() => (window as unknown as { __iosHost: { records: unknown[] } }).__iosHost.records.length === 2, undefined, 'both requests');
+  await receivedMessages(browser, 2, 'the week and month requests');
   await answer(browser, 'handleWeekDataResponse', WEEK_GOALS);
   await browser.waitFor('text=早起');
   const week = { range: await rangeText(browser), goals: await shownGoals(browser) };
@@ -56,6 +57,6 @@ export async function weekAndMonthAnswers(browser: JourneyBrowser) {
   if (SHOTS_FOLDER) await browser.screenshot(join(SHOTS_FOLDER, `${browser.engine}-checkin-month.png`));
 
   await browser.click('text=上一月');
-  await browser.waitUntil(() => (window as unknown as { __iosHost: { records: unknown[] } }).__iosHost.records.length === 3, undefined, 'the previous month');
+  await receivedMessages(browser, 3, 'the previous month');
   return { layout: { ...weekLayout, ...layout }, week, month, previousMonth: await rangeText(browser), records: comparableRecords(await browser.hostLog()) };
 }

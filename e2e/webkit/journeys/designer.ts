@@ -6,14 +6,15 @@ import { scenePng } from '../../support/fixturePictures';
 import type { JourneyBrowser } from '../engines/journeyBrowser';
 import { comparableRecords } from '../hostRecords';
 import { SHOTS_FOLDER } from '../journeySettings';
+import { receivedMessages } from './hostMessages';
 import { boxesOf } from './layout';
 import { answerNextAlbumPick, PREVIEW_PICTURE, settledPreview, shownPixels } from './pictures';
 
 const DESIGNER = 'clockface/index.html';
+const LOCK_SCREEN = `${DESIGNER}#/pages/CustomLockScreen/CustomLockScreen`;
 
 /** Long byte texts compare by digest; a diff of thousands of values says nothing. */
 const digestOf = (bytes: number[]) => createHash('sha256').update(bytes.join(',')).digest('hex').slice(0, 16);
-const LOCK_SCREEN = `${DESIGNER}#/pages/CustomLockScreen/CustomLockScreen`;
 
 function clockFace(slot: 1 | 2): string {
   return `${DESIGNER}#/pages/CustomClockFace/CustomClockFace?id=${slot}&pageTitle=${encodeURIComponent(`自定义主题 ${slot}`)}`;
@@ -22,7 +23,7 @@ function clockFace(slot: 1 | 2): string {
 async function saveAndConfirm(browser: JourneyBrowser) {
   await browser.click('text=保存并同步');
   await browser.waitFor('text=保存成功');
-  await browser.waitUntil(() => (window as unknown as { __iosHost: { records: unknown[] } }).__iosHost.records.length > 0, undefined, 'saveImage');
+  await receivedMessages(browser, 1, 'saveImage');
   return comparableRecords(await browser.hostLog());
 }
 
@@ -94,14 +95,14 @@ export async function cropperConfirmed(browser: JourneyBrowser) {
       return { x: Math.round(picture.x - frame.x), y: Math.round(picture.y - frame.y), width: Math.round(picture.width), height: Math.round(picture.height) };
     });
   const fitted = await placement();
-  const layout = await boxesOf(browser, 'cropper', ['#cropImageCanvas', '[role="slider"]', '.van-button']);
+  const layout = await boxesOf(browser, 'cropper', ['#cropImageCanvas', '.cropper__slider', '.cropper__button']);
   await browser.drag('#cropImageCanvas', -40);
   await browser.waitUntil((fittedX) => {
     const frame = document.querySelector('#cropImageCanvas')!.getBoundingClientRect();
     return Math.round(document.querySelector('#cropImageCanvas img')!.getBoundingClientRect().x - frame.x) < fittedX;
   }, fitted.x, 'the dragged picture');
   const dragged = await placement();
-  const zoom = await browser.evaluate(() => Array.from(document.querySelectorAll<HTMLElement>('#app *'), (node) => node.textContent).find((text) => /^\d+%$/.test(text ?? '')));
+  const zoom = await browser.evaluate(() => document.querySelector('.cropper__zoom-value')?.textContent);
   await browser.click('text=完成');
   await browser.waitFor('text=保存并同步');
   await settledPreview(browser);

@@ -33,7 +33,9 @@ async function openScreen(browser: JourneyBrowser, screen: (typeof SCREENS)[numb
   await browser.waitUntil(() => document.querySelector('#rainbowTokenCount')?.textContent === '5', undefined, 'the token count');
   // The page's markup holds locked placeholder cells; a drawn grid has unlocked ones and wired title controls.
   await browser.waitUntil(
-    () => document.querySelector('.grid-view .grid-item.unlocked') && (document.querySelector('.grid-title-dropdown[data-wired="true"]') || !document.querySelector('.grid-title-dropdown')),
+    () =>
+      document.querySelector('.grid-view .grid-item.unlocked') !== null &&
+      (document.querySelector('.grid-title-dropdown[data-wired="true"]') !== null || document.querySelector('.grid-title-dropdown') === null),
     undefined,
     'the drawn grid',
   );
