@@ -58,8 +58,8 @@ export async function libraryPictureSaved(browser: JourneyBrowser) {
   if (SHOTS_FOLDER) await browser.screenshot(join(SHOTS_FOLDER, `${browser.engine}-designer-editor.png`));
   const records = await saveAndConfirm(browser);
   expect(levelsOf(preview)).toEqual([0, 240]);
-  const picturePath = await browser.evaluate(() => localStorage.getItem('1_imagePath'));
-  return { layout, picturePath, previewBits: digestOf(packOneBit(preview)), records };
+  const stored = await browser.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([key]) => key.startsWith('1_') && key !== '1_imageData')));
+  return { layout, stored, previewBits: digestOf(packOneBit(preview)), records };
 }
 
 /**

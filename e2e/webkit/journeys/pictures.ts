@@ -5,21 +5,20 @@ export const PREVIEW_PICTURE = '[data-layer="picture"]';
 
 /**
  * Waits until the preview shows a finished conversion that has stopped
- * changing: a returned picture is converted when the editor shows again and
- * once more 100 ms after its event.
+ * changing for a second: a returned picture is converted when the editor
+ * shows again and once more 100 ms after its event, and on a busy machine
+ * the two may lie far apart.
  */
 export function settledPreview(browser: JourneyBrowser): Promise<string> {
   return browser.waitUntil(
     async (selector) => {
       const source = () => document.querySelector<HTMLImageElement>(selector)?.getAttribute('src') ?? '';
-      let last = source();
-      for (let round = 0; round < 5; round++) {
-        await new Promise((resolve) => setTimeout(resolve, 300));
-        const now = source();
-        if (now.startsWith('blob:') && now === last) return now;
-        last = now;
+      const first = source();
+      for (let round = 0; round < 4; round++) {
+        await new Promise((resolve) => setTimeout(resolve, 250));
+        if (source() !== first) return null;
       }
-      return null;
+      return first.startsWith('blob:') ? first : null;
     },
     PREVIEW_PICTURE,
     'a settled preview',
@@ -28,8 +27,9 @@ export function settledPreview(browser: JourneyBrowser): Promise<string> {
 
 /** The RGBA pixels of a picture the page shows, read back through a canvas in the page. */
 export async function shownPixels(browser: JourneyBrowser, selector: string): Promise<DecodedPicture> {
-  const picture = await browser.evaluate(async (selector) => {
-    const img = document.querySelector<HTMLImageElement>(selector)!;
+  const picture = await browser.waitUntil(async (selector) => {
+    const img = document.querySelector<HTMLImageElement>(selector);
+    if (!img) return null;
     await img.decode();
     const canvas = document.createElement('canvas');
     canvas.width = img.naturalWidth;
@@ -40,7 +40,7 @@ export async function shownPixels(browser: JourneyBrowser, selector: string): Pr
     let binary = '';
     for (let i = 0; i < data.length; i++) binary += String.fromCharCode(data[i]);
     return { width: canvas.width, height: canvas.height, base64: btoa(binary) };
-  }, selector);
+  }, selector, `the pixels of ${selector}`);
   return { width: picture.width, height: picture.height, data: Uint8Array.from(Buffer.from(picture.base64, 'base64')) };
 }
 
