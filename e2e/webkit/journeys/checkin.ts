@@ -49,11 +49,11 @@ export async function weekAndMonthAnswers(browser: JourneyBrowser) {
   const weekLayout = await boxesOf(browser, 'week', ['.range-text', '.goal-card', '.goal-name', '.week-day', '.day-label']);
 
   await browser.click('text=按月');
-  await browser.waitFor('section[aria-label="按月"]');
+  await browser.waitFor('#checkInViewTab-1[aria-selected="true"]');
   await answer(browser, 'handleMonthDataResponse', MONTH_GOALS);
   await browser.waitFor('text=喝水');
   const month = { range: await rangeText(browser), goals: await shownGoals(browser) };
-  const layout = await boxesOf(browser, 'month', ['.van-tabs', '.range-navigator', '.range-text', '.goal-card', '.goal-name', '.month-scroller']);
+  const layout = await boxesOf(browser, 'month', ['.segmented-control', '.range-navigator', '.range-text', '.goal-card', '.goal-name', '.month-strip']);
   if (SHOTS_FOLDER) await browser.screenshot(join(SHOTS_FOLDER, `${browser.engine}-checkin-month.png`));
 
   await browser.click('text=上一月');

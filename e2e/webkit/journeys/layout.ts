@@ -12,13 +12,16 @@ export type Layout = Record<string, Box | null>;
 
 /**
  * Where the first shown element of each selector lies once the page's
- * finite animations and transitions have ended, named `${step} ${selector}`.
+ * finite animations and transitions have ended and two frames were drawn
+ * (WebKit decides on `content-visibility: auto` only at the next rendering
+ * step, and measures the placeholder size until then), named `${step} ${selector}`.
  */
 export async function boxesOf(browser: JourneyBrowser, step: string, selectors: readonly string[]): Promise<Layout> {
   const boxes = await browser.evaluate(
     async (selectors) => {
       const ending = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
       await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+      for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
       return selectors.map((selector) => {
         const shown = Array.from(document.querySelectorAll(selector)).find((element) => element.getClientRects().length > 0);
         if (!shown) return null;
