@@ -1,4 +1,5 @@
 import { showToast } from 'vant';
+import 'vant/es/toast/style';
 
 export interface ToastOptions {
   /** Shows the success tick above the message. */
