@@ -11,9 +11,11 @@ function written(value: number): number {
   return (value > 0 ? (value < 255 ? value : 255) : 0) + ROUNDER - ROUNDER;
 }
 
-/** Grey of one pixel word (red in the low byte). */
+/** Grey of one pixel word (red in the low byte), as written into a pixel. */
 function greyOf(word: number): number {
-  return written(0.299 * (word & 0xff) + 0.587 * ((word >> 8) & 0xff) + 0.114 * ((word >> 16) & 0xff));
+  // The weighted sum lies in 0–255 (at most a hair above 255, which rounds to
+  // 255), so rounding alone gives what a clamped write gives.
+  return 0.299 * (word & 0xff) + 0.587 * ((word >> 8) & 0xff) + 0.114 * ((word >> 16) & 0xff) + ROUNDER - ROUNDER;
 }
 
 /**
