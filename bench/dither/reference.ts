@@ -1,7 +1,8 @@
 /**
  * The tuned reference for error diffusion: one clamped grey plane that every
- * share is added into (the typed array clamps and rounds ties to even), and one
- * 32-bit word written per output pixel. Same bytes as `applyDither`.
+ * share is added into (the typed array clamps and rounds ties to even), one
+ * 32-bit word written per output pixel, and no work for a pixel without error.
+ * Same bytes as `applyDither`.
  */
 export function referenceDither(
   width: number,
@@ -22,6 +23,8 @@ export function referenceDither(
       const level = value < threshold ? 0 : 255;
       out32[p] = (data[(p << 2) + 3] << 24) | (level === 0 ? 0 : 0xffffff);
       const error = (value - level) * strength;
+      // Nothing to spread: every neighbour would stay as it is.
+      if (error === 0) continue;
       if (x + 1 < width) grey[p + 1] += error * 0.4375;
       if (!hasBelow) continue;
       if (x > 0) grey[p + width - 1] += error * 0.1875;
