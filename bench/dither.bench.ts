@@ -1,7 +1,8 @@
 import { build } from 'esbuild';
 import { chromium } from '@playwright/test';
 import { photoLikeBuffer } from './dither/photo';
-import { printSuite } from './dither/report';
+import type { BenchRow } from './benchRow';
+import { REFERENCE_BUDGET, suiteRows } from './dither/report';
 import { runDitherSuite, type SuiteResult } from './dither/suite';
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -37,12 +38,9 @@ async function runInChromium(rgba: Uint8ClampedArray): Promise<SuiteResult> {
   }
 }
 
-export async function run(): Promise<void> {
+// The budget against the tuned reference is set in Chromium, where the pages run.
+export async function run(): Promise<BenchRow[]> {
   const rgba = photoLikeBuffer();
-  printSuite(`Node ${process.version}`, runDitherSuite(rgba));
-  try {
-    printSuite('headless Chromium', await runInChromium(rgba));
-  } catch (failure) {
-    console.log(`headless Chromium not run: ${(failure as Error).message.split('\n')[0]}`);
-  }
+  const rows = suiteRows('Node', runDitherSuite(rgba), {});
+  return [...rows, ...suiteRows('Chromium', await runInChromium(rgba), { referenceBudget: REFERENCE_BUDGET })];
 }

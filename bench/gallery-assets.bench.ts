@@ -3,6 +3,7 @@ import { generateGalleryAssets } from '../scripts/assets/gallery';
 import { encodeJpeg } from '../scripts/assets/gallery/encoders';
 import { drawMotif } from '../scripts/assets/gallery/motif';
 import { paintPicture } from '../scripts/assets/gallery/picturePainter';
+import type { BenchRow } from './benchRow';
 
 function millisecondsEach(repeat: number, work: () => void): number {
   work(); // warm-up
@@ -12,7 +13,7 @@ function millisecondsEach(repeat: number, work: () => void): number {
 }
 
 /** Gallery pictures: our JPEG encoder beside jpeg-js per size, each picture kind, and one whole generation. */
-export async function run(): Promise<void> {
+export async function run(): Promise<BenchRow[]> {
   const rows: string[][] = [];
   for (const size of [64, 120, 320]) {
     const raster = drawMotif('bench/jpeg', 'fish', size, size, 'colour');
@@ -34,5 +35,7 @@ export async function run(): Promise<void> {
 
   const started = performance.now();
   const files = await generateGalleryAssets();
-  console.log(`whole gallery generation: ${files} files in ${Math.round(performance.now() - started)} ms (goal: under 10 s)`);
+  const seconds = (performance.now() - started) / 1000;
+  console.log(`whole gallery generation: ${files} files in ${Math.round(seconds * 1000)} ms (goal: under 10 s)`);
+  return [{ name: 'whole gallery picture generation', value: seconds, unit: 's', budget: 10, reference: `${files} files` }];
 }

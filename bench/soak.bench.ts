@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { startStaticServer } from '../scripts/staticServer';
+import type { BenchRow } from './benchRow';
 
 // Long sessions in headless Chromium against the built pages: does memory or
 // the number of live object URLs grow with use?
@@ -230,7 +231,8 @@ async function soakGallery(page: Page, cdp: CDPSession, base: string): Promise<S
   };
 }
 
-function report(results: SoakResult[]): void {
+/** Prints every session's counters and gives heap growth and leaked object URLs as summary rows. */
+function report(results: SoakResult[]): BenchRow[] {
   const rows = results.map((r) => {
     const growth = r.end.heapMb - r.start.heapMb;
     const leakedUrls = r.liveUrls - r.allowedUrls;
@@ -251,13 +253,26 @@ function report(results: SoakResult[]): void {
   });
   console.table(rows);
   console.log(`target: heap growth at most ${HEAP_GROWTH_LIMIT_MB} MB, no object URL alive but the one shown`);
+  return results.flatMap((r) => [
+    {
+      name: `soak heap growth, ${r.name}`,
+      value: r.end.heapMb - r.start.heapMb,
+      unit: 'MB',
+      budget: HEAP_GROWTH_LIMIT_MB,
+      reference: `${r.work}; heap ${r.start.heapMb.toFixed(2)} → ${r.end.heapMb.toFixed(2)} MB`,
+    },
+    {
+      name: `soak object URLs alive beyond the shown ones, ${r.name}`,
+      value: r.liveUrls - r.allowedUrls,
+      unit: '',
+      budget: 0,
+      reference: `${r.madeUrls} made`,
+    },
+  ]);
 }
 
-export async function run(): Promise<void> {
-  if (!existsSync(join(DIST, 'clockface/index.html'))) {
-    console.log(`soak not run: no build in ${DIST}`);
-    return;
-  }
+export async function run(): Promise<BenchRow[]> {
+  if (!existsSync(join(DIST, 'clockface/index.html'))) throw new Error(`soak not run: no build in ${DIST}`);
   const server = await startStaticServer(DIST, 0, '127.0.0.1');
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--enable-precise-memory-info', '--autoplay-policy=no-user-gesture-required'] });
@@ -281,5 +296,5 @@ export async function run(): Promise<void> {
     await browser.close();
     server.close();
   }
-  report(results);
+  return report(results);
 }

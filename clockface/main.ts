@@ -1,7 +1,5 @@
 import { createApp } from 'vue';
-import 'vant/lib/index.css';
 import App from './App.vue';
-import { installVant } from './components/shell/installVant';
 import { createNavigationService, NAVIGATION_SERVICE_KEY } from './platform/navigationService';
 import { createDesignerRouter } from './router';
 import { utils, type Utils } from './utils';
@@ -12,6 +10,9 @@ declare module 'vue' {
   }
 }
 
+// Vant controls and their styles are imported by the components that show
+// them, so a page loads only the ones it uses.
+
 const APP_TITLE = '自定义主页';
 
 const router = createDesignerRouter();
@@ -21,7 +22,6 @@ const navigation = createNavigationService(router);
 const app = createApp(App);
 app.config.globalProperties.utils = utils;
 app.provide(NAVIGATION_SERVICE_KEY, navigation);
-installVant(app);
 app.use(router);
 document.title = APP_TITLE;
 app.mount('#app');

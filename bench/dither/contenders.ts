@@ -6,6 +6,7 @@ import { applyDither } from '../../clockface/utils/applyDither';
 import { binaryToInt8String } from '../../clockface/utils/binaryToInt8String';
 import { convertTo2BitBinary } from '../../clockface/utils/convertTo2BitBinary';
 import { convertToBinary } from '../../clockface/utils/convertToBinary';
+import { referenceDither } from './reference';
 
 export const SIZE = 200;
 
@@ -17,9 +18,12 @@ interface ImageLike {
 
 const imageOf = (rgba: Uint8ClampedArray): ImageLike => ({ width: SIZE, height: SIZE, data: rgba.slice() });
 
+export const REFERENCE = 'tuned reference';
+
 /** Floyd–Steinberg to black and white on a 200 × 200 RGBA buffer; each works on its own copy. */
 export const ditherContenders: Record<string, (rgba: Uint8ClampedArray) => unknown> = {
   applyDither: (rgba) => applyDither(SIZE, SIZE, rgba, 1, 128),
+  [REFERENCE]: (rgba) => referenceDither(SIZE, SIZE, rgba, 1, 128),
   'canvas-dither': (rgba) => canvasDither.floydsteinberg(imageOf(rgba)),
   'floyd-steinberg': (rgba) => floydSteinberg(imageOf(rgba)),
   '@thi.ng/pixel-dither': (rgba) => {

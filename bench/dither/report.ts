@@ -1,27 +1,55 @@
-import { PEERS, type SuiteResult } from './suite';
+import type { BenchRow } from '../benchRow';
+import { PEERS, REFERENCE, type SuiteResult } from './suite';
 
-const DITHER_TARGET = 0.4;
-const PACKING_TARGET = 1.2;
+const PEER_BUDGET = 0.4;
+const REFERENCE_BUDGET = 0.8;
+const PACKING_BUDGET = 1.2;
 
 const ms = (value: number) => `${value.toFixed(3)} ms`;
-const met = (ok: boolean) => (ok ? 'target met' : 'TARGET MISSED');
 
-/** Prints one engine's figures with the ratios the targets are set in. */
-export function printSuite(engine: string, result: SuiteResult): void {
+/** Prints one engine's timings and gives its ratios as summary rows. */
+export function suiteRows(engine: string, result: SuiteResult, { referenceBudget }: { referenceBudget?: number }): BenchRow[] {
   console.log(`\n-- ${engine}: 200 × 200 photo-like buffer, median per call --`);
   console.table(Object.fromEntries(Object.entries(result.dither).map(([name, t]) => [name, { median: ms(t) }])));
-  const fastestPeer = Math.min(...PEERS.map((name) => result.dither[name]));
-  const ditherRatio = result.dither.applyDither / fastestPeer;
-  console.log(
-    `applyDither / fastest peer = ${ditherRatio.toFixed(2)}× (target ≤ ${DITHER_TARGET}×): ${met(ditherRatio <= DITHER_TARGET)}`,
-  );
   console.table(Object.fromEntries(Object.entries(result.packing).map(([name, t]) => [name, { median: ms(t) }])));
+  if (!result.ditherIdentical) throw new Error(`${engine}: applyDither and the tuned reference give different bytes`);
+  if (!result.packingIdentical.oneBit || !result.packingIdentical.twoBit) {
+    throw new Error(`${engine}: packed texts differ from the reference packing`);
+  }
+
+  const d = result.dither;
+  const fastestPeer = PEERS.reduce((best, name) => (d[name] < d[best] ? name : best));
   const p = result.packing;
-  const oneBit = p['1-bit convertToBinary + binaryToInt8String'] / p['1-bit reference (Uint8Array + join)'];
-  const twoBit = p['2-bit convertTo2BitBinary + binaryToInt8String'] / p['2-bit reference (Uint8Array + join)'];
-  console.log(`1-bit packing / reference = ${oneBit.toFixed(2)}× (target ≤ ${PACKING_TARGET}×): ${met(oneBit <= PACKING_TARGET)}`);
-  console.log(`2-bit packing / reference = ${twoBit.toFixed(2)}× (target ≤ ${PACKING_TARGET}×): ${met(twoBit <= PACKING_TARGET)}`);
-  console.log(
-    `packed texts identical to the reference: 1-bit ${result.packingIdentical.oneBit}, 2-bit ${result.packingIdentical.twoBit}`,
-  );
+  return [
+    {
+      name: `applyDither / tuned reference, ${engine}`,
+      value: d.applyDither / d[REFERENCE],
+      unit: '×',
+      budget: referenceBudget,
+      reference: `${ms(d.applyDither)} vs ${ms(d[REFERENCE])}, same bytes`,
+    },
+    {
+      name: `applyDither / fastest npm peer, ${engine}`,
+      value: d.applyDither / d[fastestPeer],
+      unit: '×',
+      budget: PEER_BUDGET,
+      reference: `${ms(d.applyDither)} vs ${fastestPeer} ${ms(d[fastestPeer])}`,
+    },
+    {
+      name: `1-bit packing / reference, ${engine}`,
+      value: p['1-bit convertToBinary + binaryToInt8String'] / p['1-bit reference (Uint8Array + join)'],
+      unit: '×',
+      budget: PACKING_BUDGET,
+      reference: `${ms(p['1-bit reference (Uint8Array + join)'])}, same text`,
+    },
+    {
+      name: `2-bit packing / reference, ${engine}`,
+      value: p['2-bit convertTo2BitBinary + binaryToInt8String'] / p['2-bit reference (Uint8Array + join)'],
+      unit: '×',
+      budget: PACKING_BUDGET,
+      reference: `${ms(p['2-bit reference (Uint8Array + join)'])}, same text`,
+    },
+  ];
 }
+
+export { REFERENCE_BUDGET };

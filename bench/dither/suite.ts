@@ -1,12 +1,24 @@
 import { applyFourLevels } from '../../clockface/utils/applyFourLevels';
 import { applyDither } from '../../clockface/utils/applyDither';
-import { PEERS, SIZE, ditherContenders, pack1Bit, pack2Bit, reference1Bit, reference2Bit } from './contenders';
+import { PEERS, REFERENCE, SIZE, ditherContenders, pack1Bit, pack2Bit, reference1Bit, reference2Bit } from './contenders';
 import { medians } from './measure';
+import { referenceDither } from './reference';
 
 export interface SuiteResult {
   dither: Record<string, number>;
+  /** Whether applyDither gave the tuned reference's bytes at every strength and threshold tried. */
+  ditherIdentical: boolean;
   packing: Record<string, number>;
   packingIdentical: { oneBit: boolean; twoBit: boolean };
+}
+
+const STRENGTHS = [0, 0.35, 1, 1.7, 2];
+const THRESHOLDS = [1, 64, 128, 127.5, 200, 255];
+
+function sameBytes(a: ArrayLike<number>, b: ArrayLike<number>): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 /**
@@ -14,6 +26,9 @@ export interface SuiteResult {
  * their arguments, so logging is muted while they run (for every contender).
  */
 export function runDitherSuite(rgba: Uint8ClampedArray): SuiteResult {
+  const ditherIdentical = STRENGTHS.every((s) =>
+    THRESHOLDS.every((t) => sameBytes(applyDither(SIZE, SIZE, rgba, s, t), referenceDither(SIZE, SIZE, rgba, s, t))),
+  );
   const dither = medians(Object.fromEntries(Object.entries(ditherContenders).map(([name, fn]) => [name, () => fn(rgba)])));
   const twoLevels = applyDither(SIZE, SIZE, rgba, 1, 128);
   const fourLevels = applyFourLevels(SIZE, SIZE, rgba, 128);
@@ -30,10 +45,10 @@ export function runDitherSuite(rgba: Uint8ClampedArray): SuiteResult {
       '2-bit convertTo2BitBinary + binaryToInt8String': () => pack2Bit(fourLevels),
       '2-bit reference (Uint8Array + join)': () => reference2Bit(fourLevels),
     });
-    return { dither, packing, packingIdentical };
+    return { dither, ditherIdentical, packing, packingIdentical };
   } finally {
     console.log = log;
   }
 }
 
-export { PEERS };
+export { PEERS, REFERENCE };

@@ -1,4 +1,11 @@
 import { showToast } from 'vant';
+import 'vant/es/style/base.css';
+import 'vant/es/badge/index.css';
+import 'vant/es/icon/index.css';
+import 'vant/es/loading/index.css';
+import 'vant/es/overlay/index.css';
+import 'vant/es/popup/index.css';
+import 'vant/es/toast/index.css';
 
 export interface ToastOptions {
   /** Shows the success tick above the message. */

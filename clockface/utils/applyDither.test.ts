@@ -42,6 +42,14 @@ describe('applyDither', () => {
     expect(Array.from(out)).toEqual([0, 0, 0, 7, 0, 0, 0, 0]);
   });
 
+  it('reads a pixel view that does not start on a 4-byte boundary like its copy', () => {
+    const levels = [30, 200, 90, 140, 60, 250];
+    const shifted = new Uint8ClampedArray(1 + levels.length * 4);
+    shifted.set(greyPixels(levels), 1);
+    const view = shifted.subarray(1);
+    expect(applyDither(3, 2, view, 1, 128)).toEqual(applyDither(3, 2, view.slice(), 1, 128));
+  });
+
   it('uses strength 1 and threshold 128 by default', () => {
     expect(levelsOf(applyDither(4, 1, greyPixels([128, 128, 128, 128])))).toEqual([255, 0, 255, 0]);
   });

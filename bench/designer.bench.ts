@@ -1,0 +1,161 @@
+import type { AddressInfo } from 'node:net';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { build } from 'esbuild';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { startStaticServer } from '../scripts/staticServer';
+import { median, type BenchRow } from './benchRow';
+import type { StepTimings } from './designer/measureConversions';
+
+// The clock-face editor in Chromium against the built designer, each action
+// beside the least work it needs (bench/designer/minimal.ts) in the same page.
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const DIST = resolve(process.env.VESK_DIST ?? 'dist');
+const LIBRARY_PICTURE = '/static/images/img_12.jpg';
+// The same file as the page's document resolves it, for the minimal versions.
+const LIBRARY_FILE = 'static/images/img_12.jpg';
+const EDITOR = 'clockface/index.html#/pages/CustomClockFace/CustomClockFace?id=1&pageTitle=bench';
+const STEP_BUDGET_MS = 2;
+const RELEASE_BUDGET_RATIO = 1.2;
+const CROP_BUDGET_MS = 250;
+const PHOTO = { width: 4000, height: 3000 };
+
+interface DesignerBench {
+  measureSteps(picture: string, file: string, warmUp: number, rounds: number): Promise<StepTimings>;
+  releaseToPaint(thumb: Element, dx: number): Promise<number>;
+  confirmToPaint(button: Element): Promise<number>;
+  photoJpeg(width: number, height: number): Promise<string>;
+  decoded(location: string): Promise<HTMLImageElement>;
+  minimalRelease(picture: HTMLImageElement, threshold: number): Promise<number>;
+  minimalCropConfirm(photo: HTMLImageElement, threshold: number): Promise<number>;
+}
+
+declare global {
+  var designerBench: DesignerBench;
+  var benchKept: HTMLImageElement;
+}
+
+async function inPageBundle(): Promise<string> {
+  const result = await build({
+    entryPoints: [join(import.meta.dirname, 'designer/inPage.ts')],
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    write: false,
+  });
+  return result.outputFiles[0].text;
+}
+
+async function openEditor(browser: Browser, origin: string, bundle: string, picture?: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true });
+  if (picture) await context.addInitScript((location) => localStorage.setItem('1_imagePath', JSON.stringify(location)), picture);
+  const page = await context.newPage();
+  await page.goto(`${origin}/${EDITOR}`);
+  await page.waitForFunction(() => typeof (window as unknown as { displayImage?: unknown }).displayImage === 'function');
+  if (picture) await page.locator('[data-layer="picture"][src^="blob:"]').waitFor();
+  await page.addScriptTag({ content: bundle });
+  await page.getByRole('tab', { name: '背景' }).click();
+  return page;
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+async function releases(page: Page, warmUp: number, rounds: number): Promise<{ designer: number[]; minimal: number[] }> {
+  await page.evaluate(async (location) => {
+    globalThis.benchKept = await globalThis.designerBench.decoded(location);
+  }, LIBRARY_FILE);
+  const thumb = page.getByRole('group', { name: '黑白对比度' }).getByRole('slider');
+  const designer: number[] = [];
+  const minimal: number[] = [];
+  for (let round = 0; round < warmUp + rounds; round++) {
+    const dx = round % 2 === 0 ? 14 : -14;
+    const released = await thumb.evaluate((element, dx) => globalThis.designerBench.releaseToPaint(element, dx), dx);
+    const least = await page.evaluate((threshold) => globalThis.designerBench.minimalRelease(globalThis.benchKept, threshold), 110 + round);
+    // The second conversion of a returned picture and any late work settle before the next round.
+    await page.waitForTimeout(150);
+    if (round < warmUp) continue;
+    designer.push(released);
+    minimal.push(least);
+  }
+  return { designer, minimal };
+}
+
+async function cropConfirms(page: Page, warmUp: number, rounds: number): Promise<{ designer: number[]; minimal: number[] }> {
+  const jpeg = await page.evaluate(({ width, height }) => globalThis.designerBench.photoJpeg(width, height), PHOTO);
+  await page.evaluate(async (base64) => {
+    globalThis.benchKept = await globalThis.designerBench.decoded(`data:image/jpeg;base64,${base64}`);
+  }, jpeg);
+  const buffer = Buffer.from(jpeg, 'base64');
+  const designer: number[] = [];
+  const minimal: number[] = [];
+  for (let round = 0; round < warmUp + rounds; round++) {
+    const change = page.getByRole('button', { name: '更换图片' });
+    if (await change.isVisible()) await change.click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: /^从相册选择/ }).click();
+    await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer });
+    await page.waitForFunction(() => {
+      const shown = document.querySelector<HTMLImageElement>('#cropImageCanvas img');
+      return !!shown && shown.complete && shown.naturalWidth > 0;
+    });
+    await page.waitForTimeout(300);
+    const confirmed = await page.getByRole('button', { name: '完成' }).evaluate((button) => globalThis.designerBench.confirmToPaint(button));
+    await page.waitForTimeout(600);
+    const least = await page.evaluate(() => globalThis.designerBench.minimalCropConfirm(globalThis.benchKept, 128));
+    if (round < warmUp) continue;
+    designer.push(confirmed);
+    minimal.push(least);
+  }
+  return { designer, minimal };
+}
+
+export async function run(): Promise<BenchRow[]> {
+  if (!existsSync(join(DIST, 'clockface/index.html'))) throw new Error(`no built designer in ${DIST}; run the build first`);
+  const server = await startStaticServer(DIST, 0, '127.0.0.1');
+  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
+  try {
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const bundle = await inPageBundle();
+
+    const editor = await openEditor(browser, origin, bundle, LIBRARY_PICTURE);
+    const steps = await editor.evaluate(({ picture, file }) => globalThis.designerBench.measureSteps(picture, file, 5, 60), { picture: LIBRARY_PICTURE, file: LIBRARY_FILE });
+    const release = await releases(editor, 3, 21);
+    await editor.context().close();
+
+    const cropper = await openEditor(browser, origin, bundle);
+    const crop = await cropConfirms(cropper, 1, 5);
+    await cropper.context().close();
+
+    const step = median(steps.pipeline);
+    const stepMinimal = median(steps.minimal);
+    const releaseMinimal = median(release.minimal);
+    console.log(`designer, ${LIBRARY_PICTURE} and a ${PHOTO.width} × ${PHOTO.height} photo: medians of ${steps.pipeline.length} steps, ${release.designer.length} releases, ${crop.designer.length} crop confirms`);
+    return [
+      {
+        name: 'designer drag step (conversion, no export)',
+        value: step,
+        unit: 'ms',
+        budget: STEP_BUDGET_MS,
+        reference: `minimal step ${ms(stepMinimal)}`,
+      },
+      {
+        name: 'designer slider release → preview painted',
+        value: median(release.designer),
+        unit: 'ms',
+        budget: RELEASE_BUDGET_RATIO * releaseMinimal,
+        reference: `minimal release ${ms(releaseMinimal)} (budget ${RELEASE_BUDGET_RATIO}×)`,
+      },
+      {
+        name: `designer crop confirm, ${PHOTO.width} × ${PHOTO.height} photo → preview painted`,
+        value: median(crop.designer),
+        unit: 'ms',
+        budget: CROP_BUDGET_MS,
+        reference: `minimal crop confirm ${ms(median(crop.minimal))}`,
+      },
+    ];
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}

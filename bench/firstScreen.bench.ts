@@ -1,0 +1,78 @@
+import type { AddressInfo } from 'node:net';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from '@playwright/test';
+import { startStaticServer } from '../scripts/staticServer';
+import type { BenchRow } from './benchRow';
+
+// What a phone downloads before an app's first screen shows: every script and
+// stylesheet the page loads until the network is quiet, each gzipped.
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const DIST = resolve(process.env.VESK_DIST ?? 'dist');
+
+interface Screen {
+  name: string;
+  address: string;
+  budgetKiB?: number;
+}
+
+const SCREENS: Screen[] = [
+  { name: 'designer home', address: 'clockface/index.html', budgetKiB: 80 },
+  { name: 'designer clock-face editor (opened directly)', address: 'clockface/index.html#/pages/CustomClockFace/CustomClockFace?id=1' },
+  { name: 'check-in', address: 'veskcheckinstats/index.html', budgetKiB: 60 },
+  { name: 'gallery stories', address: 'collectiongallery/stories.html', budgetKiB: 45 },
+];
+
+interface Weight {
+  js: number;
+  css: number;
+  files: number;
+}
+
+async function weigh(browser: Browser, origin: string, address: string): Promise<Weight> {
+  const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+  const bodies: Promise<{ kind: 'js' | 'css'; bytes: number }>[] = [];
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    if (type !== 'script' && type !== 'stylesheet') return;
+    bodies.push(response.body().then((body) => ({ kind: type === 'script' ? 'js' : 'css', bytes: gzipSync(body).length })));
+  });
+  try {
+    await page.goto(`${origin}/${address}`, { waitUntil: 'networkidle' });
+    const weight: Weight = { js: 0, css: 0, files: 0 };
+    for (const { kind, bytes } of await Promise.all(bodies)) {
+      weight[kind] += bytes;
+      weight.files++;
+    }
+    return weight;
+  } finally {
+    await page.close();
+  }
+}
+
+const kib = (bytes: number) => bytes / 1024;
+
+export async function run(): Promise<BenchRow[]> {
+  if (!existsSync(join(DIST, 'clockface/index.html'))) throw new Error(`no build in ${DIST}; run the build first`);
+  const server = await startStaticServer(DIST, 0, '127.0.0.1');
+  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
+  try {
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const rows: BenchRow[] = [];
+    for (const screen of SCREENS) {
+      const weight = await weigh(browser, origin, screen.address);
+      rows.push({
+        name: `first screen JS + CSS gzip, ${screen.name}`,
+        value: kib(weight.js + weight.css),
+        unit: 'KiB',
+        budget: screen.budgetKiB,
+        reference: `JS ${kib(weight.js).toFixed(1)} + CSS ${kib(weight.css).toFixed(1)} KiB, ${weight.files} files`,
+      });
+    }
+    return rows;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}

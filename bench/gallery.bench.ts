@@ -1,0 +1,97 @@
+import type { AddressInfo } from 'node:net';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { build } from 'esbuild';
+import { chromium, type Page } from '@playwright/test';
+import { startStaticServer } from '../scripts/staticServer';
+import { median, type BenchRow } from './benchRow';
+
+// Gallery page turns by arrow, dot and swipe in the built diaries screen (16 pages):
+// the frame, counted from the input, that paints the screen's last change.
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const DIST = resolve(process.env.VESK_DIST ?? 'dist');
+const GRID = '.grid-view';
+const ROUNDS = 12;
+const SETTLE_FRAMES = 20;
+const NEXT_FRAME = 1;
+
+interface GalleryBench {
+  startTurnWatch(): void;
+  finishTurnWatch(settleFrames: number): Promise<{ frames: number; ms: number } | null>;
+}
+
+declare global {
+  var galleryBench: GalleryBench;
+}
+
+async function watchBundle(): Promise<string> {
+  const result = await build({
+    stdin: {
+      contents: "import * as watch from './gallery/turnWatch'; (globalThis as any).galleryBench = watch;",
+      resolveDir: import.meta.dirname,
+      loader: 'ts',
+    },
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    write: false,
+  });
+  return result.outputFiles[0].text;
+}
+
+async function swipe(page: Page, leftwards: boolean): Promise<void> {
+  const box = (await page.locator(GRID).boundingBox())!;
+  const y = box.y + 60;
+  const [from, to] = leftwards ? [box.x + box.width * 0.8, box.x + box.width * 0.2] : [box.x + box.width * 0.2, box.x + box.width * 0.8];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: (from + to) / 2, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: to, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Turns: forward and back alternately, so every turn lands on another page. */
+const TURNS: Record<string, (page: Page, round: number) => Promise<void>> = {
+  arrow: (page, round) => page.getByAltText(round % 2 === 0 ? '下一页' : '上一页').click(),
+  dot: (page, round) => page.locator('.pagination .dot').nth(round % 2 === 0 ? 1 : 0).click(),
+  swipe: (page, round) => swipe(page, round % 2 === 0),
+};
+
+export async function run(): Promise<BenchRow[]> {
+  if (!existsSync(join(DIST, 'collectiongallery/diaries.html'))) throw new Error(`no built gallery in ${DIST}; run the build first`);
+  const server = await startStaticServer(DIST, 0, '127.0.0.1');
+  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/collectiongallery/diaries.html`);
+    await page.locator('.pagination .dot').nth(1).waitFor();
+    await page.addScriptTag({ content: await watchBundle() });
+    const rows: BenchRow[] = [];
+    for (const [name, turn] of Object.entries(TURNS)) {
+      const frames: number[] = [];
+      const times: number[] = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        await page.evaluate(() => globalThis.galleryBench.startTurnWatch());
+        await turn(page, round);
+        const result = await page.evaluate((settle) => globalThis.galleryBench.finishTurnWatch(settle), SETTLE_FRAMES);
+        if (!result) throw new Error(`a page turn by ${name} changed nothing`);
+        frames.push(result.frames);
+        times.push(result.ms);
+      }
+      rows.push({
+        name: `gallery page turn by ${name} → final screen painted (frame after the input)`,
+        value: median(frames),
+        unit: 'frames',
+        budget: NEXT_FRAME,
+        reference: `${median(times).toFixed(1)} ms; frames ${Math.min(...frames)}–${Math.max(...frames)}`,
+      });
+    }
+    return rows;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
