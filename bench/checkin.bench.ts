@@ -1,3 +1,4 @@
+import type { BenchRow } from './benchRow';
 import type { AddressInfo } from 'node:net';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -189,7 +190,7 @@ function row(figure: string, values: number[], budget: number | null, reference:
   return { figure, median: median(values), p90: percentile(values, 90), budget, reference };
 }
 
-export async function run(): Promise<CheckInBenchRow[]> {
+async function measureCheckIn(): Promise<CheckInBenchRow[]> {
   if (!existsSync(join(DIST, 'veskcheckinstats/index.html'))) {
     console.log(`check-in: no built check-in screen in ${DIST}; run the build first`);
     return [];
@@ -248,4 +249,12 @@ export async function run(): Promise<CheckInBenchRow[]> {
     );
   }
   return rows;
+}
+
+/** The check-in figures as rows of the runner's summary table: the median, with its unit taken from the figure's name. */
+export async function run(): Promise<BenchRow[]> {
+  return (await measureCheckIn()).map(({ figure, median: value, budget, reference }) => {
+    const [, name, unit] = /^(.*) \((\w+)\)$/.exec(figure) ?? [figure, figure, ''];
+    return { name: `check-in ${name}`, value, unit, budget: budget ?? undefined, reference };
+  });
 }
