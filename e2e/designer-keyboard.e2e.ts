@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { designerAt, openAsOpener, recordedPageEvents } from './support/designer';
 import { clockFaceAddress, installSaveImageHost, presetStore, savedMessages, storedValue } from './support/editor-host';
+import { scenePng, serveFixturePicture } from './support/fixturePictures';
 
 /** Presses Tab until `target` has the focus, as someone without a mouse would. */
 async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
@@ -97,4 +99,55 @@ test('the help dialog takes the focus, keeps Tab inside, closes on Escape and gi
   await page.keyboard.press('Escape');
   await expect(dialog).toBeHidden();
   await expect(help).toBeFocused();
+});
+
+test.describe('dialogs from the keyboard', () => {
+  const DIALOGS = [
+    { name: 'copy to the other slot', address: clockFaceAddress(1), tab: '通用', opener: '复制到另一主题', dialog: 'alertdialog', first: '取消' },
+    { name: 'home tutorial', address: designerAt(), tab: null, opener: '新手教程', dialog: 'dialog', first: null },
+  ] as const;
+  for (const { name, address, tab, opener, dialog, first } of DIALOGS) {
+    test(`${name}: focus goes in, Escape closes, focus comes back`, async ({ page }) => {
+      await page.goto(address);
+      if (tab) {
+        await tabTo(page, page.getByRole('tab', { name: tab }));
+        await page.keyboard.press('Enter');
+      }
+      const button = page.getByRole('button', { name: opener });
+      await tabTo(page, button);
+      const storedBefore = await page.evaluate(() => JSON.stringify(localStorage));
+      await page.keyboard.press('Enter');
+      const box = page.getByRole(dialog);
+      await expect(box).toBeVisible();
+      if (first) await expect(box.getByRole('button', { name: first })).toBeFocused();
+      else await expect(box.getByRole('button')).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(box).toBeHidden();
+      await expect(button).toBeFocused();
+      expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe(storedBefore);
+    });
+  }
+});
+
+test('the cropper from the keyboard: zoom with the slider, shift with the arrows, confirm', async ({ page }) => {
+  const location = await serveFixturePicture(page, 'scene-400x200.png', scenePng(400, 200));
+  await page.goto(designerAt());
+  await openAsOpener(page, `/pages/cropImage/cropImage?imagePath=${encodeURIComponent(location)}`);
+  const picture = page.locator('#cropImageCanvas img');
+  await expect(picture).toBeVisible();
+
+  await tabTo(page, page.getByRole('slider', { name: '缩放' }));
+  await page.keyboard.press('PageUp');
+  await expect(page.getByText('110%')).toBeVisible();
+
+  const frame = page.getByRole('img', { name: /裁剪区域/ });
+  await tabTo(page, frame);
+  expect(await focusRing(frame)).toBe('solid 2px');
+  const before = await picture.evaluate((img: HTMLImageElement) => img.style.left);
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.style.left)).not.toBe(before);
+
+  await tabTo(page, page.getByRole('button', { name: '完成' }));
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await recordedPageEvents(page)).map((event) => event.name)).toEqual(['croppedImage']);
 });
