@@ -33,7 +33,7 @@ test('holding ▶ moves the element one pixel per 50 ms, stops at 200 − w, and
   await expect(element(page, 'timeMinute')).toHaveCSS('left', '160px');
   await page.clock.pauseAt(Date.now() + 60_000);
 
-  const arrow = page.getByRole('button', { name: '▶' });
+  const arrow = page.getByRole('button', { name: '右移' });
   await arrow.hover();
   await page.mouse.down();
   await expect(element(page, 'timeMinute')).toHaveCSS('left', '161px');
@@ -48,7 +48,7 @@ test('holding ▶ moves the element one pixel per 50 ms, stops at 200 − w, and
   expect(await storedValue(page, '1_timeMinuteTop')).toBe(5);
   await page.mouse.up();
 
-  await page.getByRole('button', { name: '◀' }).hover();
+  await page.getByRole('button', { name: '左移' }).hover();
   await page.mouse.down();
   await page.mouse.up();
   await page.clock.runFor(500);
@@ -59,9 +59,9 @@ test('holding ▶ moves the element one pixel per 50 ms, stops at 200 − w, and
 test('the arrows show only on an element tab', async ({ page }) => {
   await page.goto(clockFaceAddress(1));
   await expect(page.getByRole('tab', { selected: true })).toHaveText('背景');
-  await expect(page.getByRole('button', { name: '▲' })).toBeHidden();
+  await expect(page.getByRole('button', { name: '上移' })).toBeHidden();
   await tabs(page).filter({ hasText: '年份' }).click();
-  for (const arrow of ['▲', '▼', '◀', '▶']) await expect(page.getByRole('button', { name: arrow })).toBeVisible();
+  for (const arrow of ['上移', '下移', '左移', '右移']) await expect(page.getByRole('button', { name: arrow })).toBeVisible();
   await expect(page.getByText('点击箭头微调位置')).toBeVisible();
 });
 
@@ -233,7 +233,7 @@ test.describe('on a touch screen', () => {
     await expect(element(page, 'timeHour')).toHaveCSS('top', '100px');
     await page.clock.pauseAt(Date.now() + 60_000);
 
-    const box = (await page.getByRole('button', { name: '▲' }).boundingBox())!;
+    const box = (await page.getByRole('button', { name: '上移' }).boundingBox())!;
     const finger = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger });

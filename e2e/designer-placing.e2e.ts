@@ -126,7 +126,7 @@ test.describe('undo and redo', () => {
   test('a held arrow run is one step, and a size change is one more', async ({ page }) => {
     await openWithHourAt(page, 20, 20);
     await page.getByRole('tab', { name: '小时' }).click();
-    const right = page.getByRole('button', { name: '▶' });
+    const right = page.getByRole('button', { name: '右移' });
     await right.hover();
     await page.mouse.down();
     await expect.poll(() => storedValue(page, '1_timeHourLeft')).toBeGreaterThan(24);

@@ -42,9 +42,9 @@ async function expectEveryControlWorks(page: Page) {
   await page.getByRole('radio', { name: '特大' }).click();
   await expect(page.getByRole('radio', { name: '特大' })).toBeChecked();
   const left = await hourElement(page).evaluate((element: HTMLElement) => parseInt(element.style.left, 10));
-  for (let step = 0; step < 3; step++) await page.getByRole('button', { name: '▶' }).click();
+  for (let step = 0; step < 3; step++) await page.getByRole('button', { name: '右移' }).click();
   await expect.poll(() => hourElement(page).evaluate((element: HTMLElement) => parseInt(element.style.left, 10))).toBe(left + 3);
-  await page.getByRole('button', { name: '▼' }).click();
+  await page.getByRole('button', { name: '下移' }).click();
   await expect(hourElement(page)).not.toHaveCSS('top', '0px');
 
   await callDisplayImage(page, `${JSON.stringify(await makePicture(page, 300, 200, '#222'))}`);

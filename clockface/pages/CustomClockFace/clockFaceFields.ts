@@ -6,8 +6,8 @@ import {
   type ElementPageFields,
 } from '../../utils/glyphMetrics';
 import type { SlotId } from '../../store';
-import { BACKGROUND_MODULE, CLOCK_FACE_MODULES, type ClockFaceModule } from './moduleList';
-import { initialPictureFields, type EditorPictureFields } from './useEditorPicture';
+import { BACKGROUND_MODULE, CLOCK_FACE_MODULES, type ClockFaceModule } from '../../editor/moduleList';
+import { initialPictureFields, type EditorPictureFields } from '../../editor/useEditorPicture';
 
 export const DEFAULT_PAGE_TITLE = '自定义主页';
 

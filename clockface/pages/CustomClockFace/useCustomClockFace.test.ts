@@ -6,9 +6,9 @@ import type { OpenPageOptions, PageContext, PageQuery } from '../../platform/nav
 import { createKeyValueStore } from '../../store';
 import { memoryStorage } from '../../store/memoryStorage';
 import { metricsTableOf } from '../../utils/glyphMetrics';
-import type { EditorServices } from './editorServices';
+import type { EditorServices } from '../../editor/editorServices';
 import { useCustomClockFace } from './useCustomClockFace';
-import { NO_PICTURE_TO_SAVE_TOAST, PICTURE_NOT_STORED_TOAST } from './useEditorPicture';
+import { NO_PICTURE_TO_SAVE_TOAST, PICTURE_NOT_STORED_TOAST } from '../../editor/useEditorPicture';
 
 function fakePage(query: PageQuery) {
   const shownAgain: Array<() => void> = [];

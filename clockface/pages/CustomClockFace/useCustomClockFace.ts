@@ -5,12 +5,13 @@ import { copySlotSettings, createSlotSettings, slotIdFromQuery, type SlotId, typ
 import { ELEMENT_PREFIXES, elementFields, elementFrom, loadElementData as loadElement, type ElementPrefix } from '../../utils/glyphMetrics';
 import { initialClockFaceFields, type ClockFaceFields } from './clockFaceFields';
 import { createElementHandlers, type ElementHandlers } from './elementHandlers';
-import type { EditorServices } from './editorServices';
-import { createHeldRepeat } from './heldRepeat';
-import { GENERAL_MODULE, elementPrefixOfModule, visibleModules } from './moduleList';
-import { moveSelectedElement as stepOf, type MoveDirection } from './moveSelectedElement';
-import { useEditorPicture } from './useEditorPicture';
-import { useElementPlacing } from './useElementPlacing';
+import type { EditorServices } from '../../editor/editorServices';
+import { createHeldRepeat } from '../../editor/heldRepeat';
+import { GENERAL_MODULE, elementPrefixOfModule } from '../../editor/moduleList';
+import { moveSelectedElement as stepOf, type MoveDirection } from '../../editor/placing/moveSelectedElement';
+import { useEditorChrome } from '../../editor/useEditorChrome';
+import { useEditorPicture } from '../../editor/useEditorPicture';
+import { useElementPlacing } from '../../editor/useElementPlacing';
 
 /** The slot a copy goes to: the other of the two. */
 export function otherSlot(id: SlotId): SlotId {
@@ -41,7 +42,6 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
   const repeat = createHeldRepeat(services.timers);
 
   const currentElementPrefix = computed<ElementPrefix | null>(() => elementPrefixOfModule(state.selectedModule));
-  const shownModules = computed(() => visibleModules(state.moduleList, state.enableCustomClockFace));
 
   function getStoregeKeyByID(name: SlotSettingName): string {
     return settings.getStoregeKeyByID(name);
@@ -75,27 +75,15 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
 
   // --- general module ---
 
-  function selectModule(key: string): void {
-    state.selectedModule = key;
-  }
-
-  function showHelp(): void {
-    state.isHelpModalVisible = true;
-  }
-
-  function closeHelp(): void {
-    state.isHelpModalVisible = false;
-  }
-
-  function onToggleCustomClockFace(value: boolean): void {
-    state.enableCustomClockFace = value;
-    write('enableCustomClockFace', value);
-    if (!value) {
-      state.selectedModule = GENERAL_MODULE;
+  const chrome = useEditorChrome(state, page, {
+    storeEnabled: (value) => write('enableCustomClockFace', value),
+    onSwitchedOff: () => {
       stopMove();
       placing.endDrag();
-    }
-  }
+    },
+    beforeLeave: () => stopMove(),
+  });
+  const { selectModule } = chrome;
 
   function toggleOverlayImage(value: boolean): void {
     state.showMenuOverlayImage = value;
@@ -176,11 +164,6 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
 
   // --- navigation ---
 
-  function goBack(): void {
-    stopMove();
-    void page.navigateBack();
-  }
-
   function goToSettings(): void {
     void page.navigateTo(`/pages/ClockFaceSettings/ClockFaceSettings?id=${state.id}`);
   }
@@ -201,14 +184,10 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
     ...picture.operations,
     backgroundListeners: picture.backgroundListeners,
     currentElementPrefix,
-    shownModules,
+    ...chrome,
     getStoregeKeyByID,
     initData,
     loadElementData,
-    selectModule,
-    showHelp,
-    closeHelp,
-    onToggleCustomClockFace,
     toggleOverlayImage,
     toggleStatusBarItems,
     onChangeShowImage,
@@ -217,7 +196,6 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
     stopMove,
     sendPayload,
     saveImage,
-    goBack,
     goToSettings,
     placing,
     otherSlotId: computed(() => otherSlot(state.id)),

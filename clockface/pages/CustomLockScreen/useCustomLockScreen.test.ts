@@ -6,7 +6,7 @@ import { fakeConversionServices, rampPicture } from '../../conversion/fakeServic
 import type { OpenPageOptions, PageContext } from '../../platform/navigation';
 import { createKeyValueStore } from '../../store';
 import { memoryStorage } from '../../store/memoryStorage';
-import type { EditorServices } from '../CustomClockFace/editorServices';
+import type { EditorServices } from '../../editor/editorServices';
 import { useCustomLockScreen } from './useCustomLockScreen';
 
 let app: App | null = null;

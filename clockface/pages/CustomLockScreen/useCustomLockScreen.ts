@@ -1,12 +1,13 @@
-import { computed, markRaw, onMounted, reactive } from 'vue';
+import { markRaw, onMounted, reactive } from 'vue';
 import type { ModuleTab } from '../../components/ModuleTabs/types';
 import type { PageContext } from '../../platform/navigation';
 import { buildLockScreenSaveRecord } from '../../save/lockScreenSaveRecord';
 import { createLockScreenSettings } from '../../store';
 import { utils, type Utils } from '../../utils';
-import type { EditorServices } from '../CustomClockFace/editorServices';
-import { BACKGROUND_MODULE, GENERAL_MODULE, visibleModules } from '../CustomClockFace/moduleList';
-import { initialPictureFields, useEditorPicture, type EditorPictureFields } from '../CustomClockFace/useEditorPicture';
+import type { EditorServices } from '../../editor/editorServices';
+import { BACKGROUND_MODULE, GENERAL_MODULE } from '../../editor/moduleList';
+import { useEditorChrome } from '../../editor/useEditorChrome';
+import { initialPictureFields, useEditorPicture, type EditorPictureFields } from '../../editor/useEditorPicture';
 
 export const LOCK_SCREEN_TITLE = '自定义锁屏';
 
@@ -44,7 +45,7 @@ export function useCustomLockScreen(page: PageContext, services: EditorServices)
 
   const picture = useEditorPicture('lockScreen', page, services, state, (name, value) => settings.write(name, value as never));
 
-  const shownModules = computed(() => visibleModules(state.moduleList, state.enableCustomClockFace));
+  const chrome = useEditorChrome(state, page, { storeEnabled: (value) => settings.write('enableCustomClockFace', value) });
 
   function start(): void {
     state.imagePath = settings.read('imagePath');
@@ -59,24 +60,6 @@ export function useCustomLockScreen(page: PageContext, services: EditorServices)
     state.selectedModule = state.enableCustomClockFace ? BACKGROUND_MODULE : GENERAL_MODULE;
   }
 
-  function selectModule(key: string): void {
-    state.selectedModule = key;
-  }
-
-  function showHelp(): void {
-    state.isHelpModalVisible = true;
-  }
-
-  function closeHelp(): void {
-    state.isHelpModalVisible = false;
-  }
-
-  function onToggleCustomClockFace(value: boolean): void {
-    state.enableCustomClockFace = value;
-    settings.write('enableCustomClockFace', value);
-    if (!value) state.selectedModule = GENERAL_MODULE;
-  }
-
   function sendPayload(imageData: string, int8String: string): void {
     services.host.postSaveImage(buildLockScreenSaveRecord(state.enableCustomClockFace, imageData, int8String));
     services.toast.show('保存成功', { success: true });
@@ -87,10 +70,6 @@ export function useCustomLockScreen(page: PageContext, services: EditorServices)
     if (saved) sendPayload(saved.imageData, saved.int8String);
   }
 
-  function goBack(): void {
-    void page.navigateBack();
-  }
-
   if (page.query.pageTitle) state.pageTitle = page.query.pageTitle;
   onMounted(start);
 
@@ -98,13 +77,8 @@ export function useCustomLockScreen(page: PageContext, services: EditorServices)
     state,
     ...picture.operations,
     backgroundListeners: picture.backgroundListeners,
-    shownModules,
-    selectModule,
-    showHelp,
-    closeHelp,
-    onToggleCustomClockFace,
+    ...chrome,
     sendPayload,
     saveImage,
-    goBack,
   };
 }

@@ -132,6 +132,23 @@ describe('useCropImage', () => {
     expect(services.toast.show).toHaveBeenCalledWith('已重置', { success: true, duration: 1000 });
   });
 
+  it('a keyboard shift moves the picture as a drag does, within the same bounds', () => {
+    const { cropper } = setUp();
+    cropper.onScaleSliderChange(250);
+    const dragged = setUp().cropper;
+    dragged.onScaleSliderChange(250);
+    dragged.handleTouchStart([{ x: 0, y: 0 }]);
+    dragged.handleTouchMove([{ x: 10, y: -10 }]);
+    dragged.handleTouchEnd([]);
+    cropper.panBy(10, -10);
+    expect(cropper.state).toMatchObject({ offsetX: dragged.state.offsetX, offsetY: dragged.state.offsetY, isDragging: false });
+    expect(cropper.state.offsetX).not.toBe(0);
+    for (let step = 0; step < 100; step++) cropper.panBy(10, 0);
+    const atEdge = cropper.state.offsetX;
+    cropper.panBy(10, 0);
+    expect(cropper.state.offsetX).toBe(atEdge);
+  });
+
   it('follows the slider with the percentage and clamps it', () => {
     const { cropper } = setUp();
     cropper.onScaleSliderChange(137.4);

@@ -71,6 +71,13 @@ export function useCropImage({ page, pictureInfo, createSurface, toast }: CropIm
     touchEnd(state, remaining);
   }
 
+  /** Shifts the picture as a one-finger drag of (`dx`, `dy`) does, for the keyboard. */
+  function panBy(dx: number, dy: number): void {
+    touchStart(state, [{ x: 0, y: 0 }]);
+    if (touchMove(state, [{ x: dx, y: dy }])) void drawCanvas();
+    touchEnd(state, []);
+  }
+
   /** Slider released at `value` percent. */
   function onScaleSliderChange(value: number): void {
     setScale(state, value / 100);
@@ -149,6 +156,7 @@ export function useCropImage({ page, pictureInfo, createSurface, toast }: CropIm
     handleTouchStart,
     handleTouchMove,
     handleTouchEnd,
+    panBy,
     onScaleSliderChange,
     zoomByWheel,
     resetImage,

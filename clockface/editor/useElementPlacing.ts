@@ -1,8 +1,8 @@
 import { reactive, ref, shallowRef, type ComputedRef } from 'vue';
-import type { KeyValueStore, SlotSettingsStore } from '../../store';
-import { ELEMENT_PREFIXES, elementFrom, type ElementPageFields, type ElementPrefix } from '../../utils/glyphMetrics';
+import type { KeyValueStore, SlotSettingsStore } from '../store';
+import { ELEMENT_PREFIXES, elementFrom, type ElementPageFields, type ElementPrefix } from '../utils/glyphMetrics';
 import { moduleOfElement } from './moduleList';
-import { moveSelectedElement as stepOf, type MoveDirection } from './moveSelectedElement';
+import { moveSelectedElement as stepOf, type MoveDirection } from './placing/moveSelectedElement';
 import { dragPosition } from './placing/dragPlacement';
 import { applyLayout, defaultLayout, layoutOf, layoutsEqual, type ElementLayout } from './placing/elementLayout';
 import { createLayoutHistory } from './placing/layoutHistory';

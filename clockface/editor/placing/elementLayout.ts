@@ -8,7 +8,7 @@ import {
   type ElementPageFields,
   type ElementPrefix,
   type StoredElement,
-} from '../../../utils/glyphMetrics';
+} from '../../utils/glyphMetrics';
 
 /** The stored fields of all seven elements: what undo, presets and "恢复默认" work on. */
 export type ElementLayout = Record<ElementPrefix, StoredElement>;

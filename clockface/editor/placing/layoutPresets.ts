@@ -1,4 +1,4 @@
-import { metricsTableOf, retrieveIndexOfFontSizeData, type ElementPrefix, type StoredElement } from '../../../utils/glyphMetrics';
+import { metricsTableOf, retrieveIndexOfFontSizeData, type ElementPrefix, type StoredElement } from '../../utils/glyphMetrics';
 import { defaultLayout, type ElementLayout } from './elementLayout';
 
 const SCREEN = 200;

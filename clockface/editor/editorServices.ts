@@ -1,10 +1,10 @@
-import { installHostCallback, postToAndroid, postToIos } from '../../../hostbridge';
-import type { SaveImageMessage } from '../../../hostbridge/contract/messages';
-import { browserConversionServices, type ConversionServices } from '../../conversion';
-import { createFileInputAlbumPicker, type AlbumPicker } from '../../platform/albumPicker';
-import { browserSystemInfo, type SystemInfo } from '../../platform/systemInfo';
-import { vantToast, type ToastService } from '../../platform/toast';
-import { browserStorage, createKeyValueStore, type KeyValueStore } from '../../store';
+import { installHostCallback, postToAndroid, postToIos } from '../../hostbridge';
+import type { SaveImageMessage } from '../../hostbridge/contract/messages';
+import { browserConversionServices, type ConversionServices } from '../conversion';
+import { createFileInputAlbumPicker, type AlbumPicker } from '../platform/albumPicker';
+import { browserSystemInfo, type SystemInfo } from '../platform/systemInfo';
+import { vantToast, type ToastService } from '../platform/toast';
+import { browserStorage, createKeyValueStore, type KeyValueStore } from '../store';
 
 /** What an editor says to the host app and what the host may call on it. */
 export interface EditorHost {

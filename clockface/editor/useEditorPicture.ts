@@ -1,7 +1,7 @@
 import { onScopeDispose } from 'vue';
-import { createConversionPipeline, savePicture } from '../../conversion';
-import type { PageNavigation } from '../../platform/navigation';
-import type { PictureVariant, PixelBuffer } from '../../utils/pixelBuffer';
+import { createConversionPipeline, savePicture } from '../conversion';
+import type { PageNavigation } from '../platform/navigation';
+import type { PictureVariant, PixelBuffer } from '../utils/pixelBuffer';
 import { createBackgroundHandlers, type ConversionFields } from './backgroundHandlers';
 import type { EditorServices } from './editorServices';
 import { createPictureSources } from './pictureSources';

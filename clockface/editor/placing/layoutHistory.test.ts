@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createLayoutHistory } from './layoutHistory';
 import { applyLayout, defaultLayout, layoutOf, layoutsEqual } from './elementLayout';
 import { LAYOUT_PRESETS, presetLayout } from './layoutPresets';
-import { initialClockFaceFields } from '../clockFaceFields';
+import { initialClockFaceFields } from '../../pages/CustomClockFace/clockFaceFields';
 
 describe('createLayoutHistory', () => {
   const history = () => createLayoutHistory<number>((a, b) => a === b);

@@ -1,5 +1,5 @@
-import type { PageNavigation } from '../../platform/navigation';
-import type { AlbumPicker } from '../../platform/albumPicker';
+import type { PageNavigation } from '../platform/navigation';
+import type { AlbumPicker } from '../platform/albumPicker';
 import type { EditorTimers } from './editorServices';
 
 /** A returned picture is converted this long after its event arrives. */

@@ -1,0 +1,1 @@
+export { default as KeyboardSlider } from './KeyboardSlider.vue';
