@@ -54,7 +54,8 @@ async function openEditor(browser: Browser, origin: string, bundle: string, pict
   await page.goto(`${origin}/${EDITOR}`);
   await page.waitForFunction(() => typeof (window as unknown as { displayImage?: unknown }).displayImage === 'function');
   if (picture) await page.locator('[data-layer="picture"][src^="blob:"]').waitFor();
-  await page.addScriptTag({ content: bundle });
+  // Evaluated, not added as a script tag: the page's policy refuses inline scripts.
+  await page.evaluate(bundle);
   await page.getByRole('tab', { name: '背景' }).click();
   return page;
 }

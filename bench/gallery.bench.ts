@@ -68,7 +68,8 @@ export async function run(): Promise<BenchRow[]> {
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/collectiongallery/diaries.html`);
     await page.locator('.pagination .dot').nth(1).waitFor();
-    await page.addScriptTag({ content: await watchBundle() });
+    // Evaluated, not added as a script tag: the page's policy refuses inline scripts.
+    await page.evaluate(await watchBundle());
     const rows: BenchRow[] = [];
     for (const [name, turn] of Object.entries(TURNS)) {
       const frames: number[] = [];
