@@ -39,6 +39,8 @@ export type PictureSettingWriter = (name: PictureSettingName, value: string | nu
 export const PICTURE_NOT_STORED_TOAST = '存储空间不足，图片仅本次有效';
 /** Shown when a save has no picture to send although the preview shows one. */
 export const NO_PICTURE_TO_SAVE_TOAST = '图片未能生成，未同步';
+/** Shown when a picture the host named cannot be read (unreachable, not a picture, or another origin without CORS). */
+export const HOST_PICTURE_FAILED_TOAST = '图片加载失败';
 
 /**
  * The picture conversions start from: the chosen picture, or the last saved
@@ -63,12 +65,15 @@ export function useEditorPicture(
 ) {
   /** The stored `imagePath` that could not be loaded; conversions then start from `imageData`. */
   let failedLocation: string | null = null;
+  /** The last picture the host named, so its failure is told to the user rather than only logged. */
+  let hostLocation: string | null = null;
 
   const pipeline = createConversionPipeline(variant, services.conversion, {
     readDitherStrength: () => fields.ditherStrength,
     setCachedImageData: (pixels) => (fields.cachedImageData = pixels),
     setCroppedImagePath: (location) => (fields.croppedImagePath = location),
     onConversionFailed: (location) => {
+      if (location === hostLocation) services.toast.show(HOST_PICTURE_FAILED_TOAST);
       if (location === fields.imagePath) failedLocation = location;
     },
   });
@@ -97,6 +102,7 @@ export function useEditorPicture(
 
   /** The host's picture becomes the source for now; its location is not stored. */
   function displayImage(location: string): void {
+    hostLocation = location;
     fields.imagePath = location;
     convert(location);
   }
