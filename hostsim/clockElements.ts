@@ -1,4 +1,4 @@
-import { ELEMENT_PREFIXES, type ElementPrefix } from '../contract/elementPrefixes';
+import { ELEMENT_PREFIXES, type ElementPrefix } from '../hostbridge/contract/elementPrefixes';
 
 type ClockElementPrefix = ElementPrefix;
 
