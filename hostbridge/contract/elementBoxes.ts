@@ -6,10 +6,12 @@
  */
 
 import type { ElementPrefix } from './elementPrefixes';
+import type { FontSize } from './messages';
 
-export const FONT_SIZES = [16, 18, 20, 24] as const;
+export type { FontSize };
 
-export type FontSize = (typeof FONT_SIZES)[number];
+/** The four font sizes, in the order of every table's rows. */
+export const FONT_SIZES = [16, 18, 20, 24] as const satisfies readonly FontSize[];
 
 export interface MetricsRow {
   blackPath: string;
