@@ -4,7 +4,7 @@ import { transformSync } from 'esbuild';
 import vue from '@vitejs/plugin-vue';
 import type { EnvironmentOptions, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { SIMULATOR_SHIM_FILE } from './hostbridge/simulator/framedPage';
+import { SIMULATOR_SHIM_FILE } from './hostsim/framedPage';
 import { APP_FOLDERS, isAppFolder, type AppFolder } from './scripts/appFolders';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy';
 import { vantIconFont } from './scripts/vantIconFont';
@@ -87,7 +87,7 @@ function hostSimulatorShim(): Plugin {
     apply: 'build',
     applyToEnvironment: (environment) => environment.name === 'client',
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: SIMULATOR_SHIM_FILE, source: compiled('hostbridge/simulator/shim.ts') });
+      this.emitFile({ type: 'asset', fileName: SIMULATOR_SHIM_FILE, source: compiled('hostsim/shim.ts') });
     },
   };
 }
@@ -152,7 +152,7 @@ export default defineConfig({
     },
   },
   test: {
-    include: ['{clockface,collectiongallery,veskcheckinstats,hostbridge,scripts,docs}/**/*.test.ts'],
+    include: ['{clockface,collectiongallery,veskcheckinstats,hostbridge,hostsim,scripts,docs}/**/*.test.ts'],
     environment: 'node',
   },
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { countMismatches, decodePackedPicture, type BitsPerPixel } from '../hostbridge/simulator/packedPicture';
+import { countMismatches, decodePackedPicture, type BitsPerPixel } from '../hostsim/packedPicture';
 
 // The simulator is a desktop page around a phone frame.
 test.use({ viewport: { width: 1280, height: 900 } });

@@ -1,3 +1,3 @@
-export { postToAndroid, postToEveryHost, postToFirstHost, postToIos, type HostChannel, type HostRecord } from './postToHost';
+export { sendToHost, type HostChannel, type HostDelivery, type HostRecord } from './sendToHost';
 export { installHostCallback } from './hostCallbacks';
 export { currentHostWindow, type AndroidHostObjectName, type HostWindow, type IosMessageHandler } from './hostWindow';

@@ -1,7 +1,7 @@
 import { readFileSync, statSync, createReadStream } from 'node:fs';
 import { createServer, type ServerResponse, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { SIMULATOR_FRAME_PREFIX, SIMULATOR_SHIM_FILE } from '../hostbridge/simulator/framedPage';
+import { SIMULATOR_FRAME_PREFIX, SIMULATOR_SHIM_FILE } from '../hostsim/framedPage';
 import { isAppFolder } from './appFolders';
 import { contentSecurityPolicy } from './contentSecurityPolicy';
 

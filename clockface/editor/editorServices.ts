@@ -1,4 +1,4 @@
-import { installHostCallback, postToAndroid, postToIos } from '../../hostbridge';
+import { installHostCallback, sendToHost } from '../../hostbridge';
 import type { SaveImageMessage } from '../../hostbridge/contract/messages';
 import { browserConversionServices, type ConversionServices } from '../conversion';
 import { createFileInputAlbumPicker, type AlbumPicker } from '../platform/albumPicker';
@@ -35,14 +35,7 @@ export interface EditorServices {
 export const browserEditorHost: EditorHost = {
   postSaveImage(record) {
     // Each channel on its own: a throwing iOS handler must not keep the record from Android or end the save.
-    const channels = [() => postToIos('saveImage', record), () => postToAndroid('sonic', 'saveImage', record)];
-    for (const post of channels) {
-      try {
-        post();
-      } catch (failure) {
-        console.error('saveImage: the host channel failed:', failure);
-      }
-    }
+    for (const { failure } of sendToHost('saveImage', record).failures) console.error('saveImage: the host channel failed:', failure);
   },
   installDisplayImage(callback) {
     installHostCallback('displayImage', (location: unknown) => {

@@ -1,5 +1,5 @@
 import type { ModuleTab } from '../components/ModuleTabs/types';
-import type { ElementPrefix } from '../utils/glyphMetrics';
+import type { ElementPrefix } from '../../hostbridge/contract/elementPrefixes';
 
 export const GENERAL_MODULE = '通用设置';
 export const BACKGROUND_MODULE = '背景图';

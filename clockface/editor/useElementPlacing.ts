@@ -1,6 +1,7 @@
 import { reactive, ref, shallowRef, type ComputedRef } from 'vue';
 import type { KeyValueStore, SlotSettingsStore } from '../store';
-import { ELEMENT_PREFIXES, elementFrom, type ElementPageFields, type ElementPrefix } from '../utils/glyphMetrics';
+import { ELEMENT_PREFIXES, type ElementPrefix } from '../../hostbridge/contract/elementPrefixes';
+import { elementFrom, type ElementPageFields } from '../utils/elementPageFields';
 import { moduleOfElement } from './moduleList';
 import { moveSelectedElement as stepOf, type MoveDirection } from './placing/moveSelectedElement';
 import { dragPosition } from './placing/dragPlacement';

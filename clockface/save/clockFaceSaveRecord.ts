@@ -1,5 +1,7 @@
 import type { ClockFaceSaveImageMessage } from '../../hostbridge/contract/messages';
-import { ELEMENT_PREFIXES, STORED_ELEMENT_FIELDS, type StoredElementPageFields } from '../utils/glyphMetrics';
+import { ELEMENT_PREFIXES } from '../../hostbridge/contract/elementPrefixes';
+import { STORED_ELEMENT_FIELDS } from '../utils/elementModel';
+import type { StoredElementPageFields } from '../utils/elementPageFields';
 
 /** The clock-face editor fields a save record is made of. */
 export interface ClockFaceSaveFields extends StoredElementPageFields {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ELEMENT_PREFIXES, STORED_ELEMENT_FIELDS, type StoredElementPageFields } from '../utils/glyphMetrics';
+import { ELEMENT_PREFIXES } from '../../hostbridge/contract/elementPrefixes';
+import { STORED_ELEMENT_FIELDS } from '../utils/elementModel';
+import type { StoredElementPageFields } from '../utils/elementPageFields';
 import { initialClockFaceFields } from '../pages/CustomClockFace/clockFaceFields';
 import { buildClockFaceSaveRecord, type ClockFaceSaveFields } from './clockFaceSaveRecord';
 import { buildLockScreenSaveRecord } from './lockScreenSaveRecord';

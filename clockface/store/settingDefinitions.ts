@@ -1,4 +1,4 @@
-import { ELEMENT_PREFIXES, type ElementPrefix } from '../utils/elementPrefixes';
+import { ELEMENT_PREFIXES, type ElementPrefix } from '../../hostbridge/contract/elementPrefixes';
 import { DEFAULT_DITHER_STRENGTH, DEFAULT_THRESHOLD } from '../utils/conversionParameters';
 import type { ReadingRule } from './readingRules';
 

@@ -16,7 +16,11 @@ for (let value = 0; value < 256; value++) {
  * and writes each as an unsigned decimal number, joined by "," ("" for "").
  */
 export function binaryToInt8String(bits: string): string {
-  const bytes = bytesOfBits(bits);
+  return bytesToInt8String(bytesOfBits(bits));
+}
+
+/** The decimal form of bytes: each value as an unsigned number, joined by ",". */
+export function bytesToInt8String(bytes: Uint8Array): string {
   // Three digit slots are written for every value and the end moves by its digit
   // count, so the next value overwrites the unused ones: no branch on the value.
   const codes = new Uint8Array(bytes.length * 4 + 2);

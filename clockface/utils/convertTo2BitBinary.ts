@@ -1,5 +1,5 @@
 import { asciiText } from './asciiText';
-import { rememberBytes } from './bitStringBytes';
+import type { PackedBits } from './bitStringBytes';
 import { RGB_MASK, pixelWords } from './pixelWords';
 import { warnUnexpectedColor } from './unexpectedColor';
 
@@ -30,7 +30,7 @@ function codeOf(word: number): number {
  * four to a byte straight away and the characters follow from the bytes; null
  * when any pixel is of another colour (checked once, after the loop).
  */
-function packLevels(words: Uint32Array, count: number): string | null {
+function packLevels(words: Uint32Array, count: number): PackedBits | null {
   const bytes = new Uint8Array(count / 4);
   let stray = 0;
   for (let q = 0, p = 0; q < bytes.length; q++) {
@@ -50,11 +50,11 @@ function packLevels(words: Uint32Array, count: number): string | null {
     characters[q * 2] = BYTE_CHARACTERS[bytes[q] * 2];
     characters[q * 2 + 1] = BYTE_CHARACTERS[bytes[q] * 2 + 1];
   }
-  return rememberBytes(asciiText(new Uint8Array(characters.buffer)), bytes);
+  return { bits: asciiText(new Uint8Array(characters.buffer)), bytes };
 }
 
 /** Any pixels: a colour of no level costs a warning and no bits, shifting all later bits. */
-function packAny(words: Uint32Array, count: number): string {
+function packAny(words: Uint32Array, count: number): PackedBits {
   const characters = new Uint8Array(count * 2);
   const bytes = new Uint8Array(Math.ceil(count / 4));
   let n = 0;
@@ -74,7 +74,7 @@ function packAny(words: Uint32Array, count: number): string {
     }
   }
   if (n & 7) bytes[n >> 3] = group;
-  return rememberBytes(asciiText(characters.subarray(0, n)), bytes.subarray(0, Math.ceil(n / 8)));
+  return { bits: asciiText(characters.subarray(0, n)), bytes: bytes.subarray(0, Math.ceil(n / 8)) };
 }
 
 /**
@@ -83,6 +83,11 @@ function packAny(words: Uint32Array, count: number): string {
  * colour logs a warning and gives nothing.
  */
 export function convertTo2BitBinary(width: number, height: number, data: ArrayLike<number>): string {
+  return packTwoBit(width, height, data).bits;
+}
+
+/** `convertTo2BitBinary` with the bytes of its bits, filled in the same pass so packing needs no second one. */
+export function packTwoBit(width: number, height: number, data: ArrayLike<number>): PackedBits {
   // A buffer shorter than width × height gives bits for the pixels it holds.
   const count = Math.min(width * height, data.length >> 2);
   const words = pixelWords(data, count);

@@ -1,13 +1,10 @@
 import { asciiText } from './asciiText';
-import { rememberBytes } from './bitStringBytes';
+import type { PackedBits } from './bitStringBytes';
 import { RGB_MASK, pixelWords } from './pixelWords';
 import { warnUnexpectedColor } from './unexpectedColor';
 
-/**
- * 1 bit per pixel in pixel order: black (0, 0, 0) gives "1", white
- * (255, 255, 255) gives "0". Any other colour logs a warning and gives nothing.
- */
-export function convertToBinary(width: number, height: number, data: ArrayLike<number>): string {
+/** `convertToBinary` with the bytes of its bits, filled in the same pass so packing needs no second one. */
+export function packBinary(width: number, height: number, data: ArrayLike<number>): PackedBits {
   console.log('width', width);
   console.log('height', height);
   console.log('data', data);
@@ -35,5 +32,13 @@ export function convertToBinary(width: number, height: number, data: ArrayLike<n
     }
   }
   if (n & 7) bytes[n >> 3] = group;
-  return rememberBytes(asciiText(codes.subarray(0, n)), bytes.subarray(0, Math.ceil(n / 8)));
+  return { bits: asciiText(codes.subarray(0, n)), bytes: bytes.subarray(0, Math.ceil(n / 8)) };
+}
+
+/**
+ * 1 bit per pixel in pixel order: black (0, 0, 0) gives "1", white
+ * (255, 255, 255) gives "0". Any other colour logs a warning and gives nothing.
+ */
+export function convertToBinary(width: number, height: number, data: ArrayLike<number>): string {
+  return packBinary(width, height, data).bits;
 }

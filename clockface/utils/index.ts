@@ -3,7 +3,7 @@ import { binaryToHex } from './binaryToHex';
 import { binaryToInt8String } from './binaryToInt8String';
 import { convertTo2BitBinary } from './convertTo2BitBinary';
 import { convertToBinary } from './convertToBinary';
-import { glyphMetricsHelpers } from './glyphMetrics';
+import { glyphMetrics, retrieveIndexOfFontSizeData } from '../../hostbridge/contract/elementBoxes';
 
 export { applyDither, binaryToHex, binaryToInt8String, convertTo2BitBinary, convertToBinary };
 export { applyThreshold } from './applyThreshold';
@@ -12,7 +12,7 @@ export { convertPicturePixels } from './convertPicturePixels';
 export { whitenPreviewWhite } from './whitenPreviewWhite';
 export { packPicture } from './packPicture';
 export { UNEXPECTED_COLOR_WARNING } from './unexpectedColor';
-export { ELEMENT_PREFIXES, type ElementPrefix } from './elementPrefixes';
+export { ELEMENT_PREFIXES, type ElementPrefix } from '../../hostbridge/contract/elementPrefixes';
 export { DEFAULT_DITHER_STRENGTH, DEFAULT_THRESHOLD, type ConversionParameters } from './conversionParameters';
 export { PREVIEW_WHITE, SCREEN_SIZE, type PictureVariant, type PixelBuffer } from './pixelBuffer';
 
@@ -23,7 +23,9 @@ export const utils = {
   convertTo2BitBinary,
   binaryToInt8String,
   binaryToHex,
-  ...glyphMetricsHelpers,
+  // The eight metrics tables and the size lookup.
+  ...glyphMetrics,
+  retrieveIndexOfFontSizeData,
 };
 
 export type Utils = typeof utils;

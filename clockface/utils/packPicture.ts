@@ -1,6 +1,6 @@
-import { binaryToInt8String } from './binaryToInt8String';
-import { convertTo2BitBinary } from './convertTo2BitBinary';
-import { convertToBinary } from './convertToBinary';
+import { bytesToInt8String } from './binaryToInt8String';
+import { packTwoBit } from './convertTo2BitBinary';
+import { packBinary } from './convertToBinary';
 import { SCREEN_SIZE, type PictureVariant, type PixelBuffer } from './pixelBuffer';
 
 /**
@@ -9,9 +9,9 @@ import { SCREEN_SIZE, type PictureVariant, type PixelBuffer } from './pixelBuffe
  */
 export function packPicture(variant: PictureVariant, pixels: PixelBuffer | null): string {
   if (!pixels || pixels.length === 0) return '';
-  const bits =
+  const packed =
     variant === 'clockFace'
-      ? convertToBinary(SCREEN_SIZE, SCREEN_SIZE, pixels)
-      : convertTo2BitBinary(SCREEN_SIZE, SCREEN_SIZE, pixels);
-  return binaryToInt8String(bits);
+      ? packBinary(SCREEN_SIZE, SCREEN_SIZE, pixels)
+      : packTwoBit(SCREEN_SIZE, SCREEN_SIZE, pixels);
+  return bytesToInt8String(packed.bytes);
 }

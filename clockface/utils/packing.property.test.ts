@@ -1,10 +1,11 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { binaryToHex } from './binaryToHex';
+import { bytesOfBits } from './bitStringBytes';
 import { binaryToInt8String } from './binaryToInt8String';
 import { convertPicturePixels } from './convertPicturePixels';
-import { convertTo2BitBinary } from './convertTo2BitBinary';
-import { convertToBinary } from './convertToBinary';
+import { convertTo2BitBinary, packTwoBit } from './convertTo2BitBinary';
+import { convertToBinary, packBinary } from './convertToBinary';
 import { whitenPreviewWhite } from './whitenPreviewWhite';
 
 // Property runs are many small cases; a loaded CI machine must not turn them into timeouts.
@@ -115,6 +116,19 @@ describe('packing round trips', () => {
         const expected = levels.filter((level) => level === 0 || level === 255).map((level) => (level === 0 ? '1' : '0'));
         expect(bits).toBe(expected.join(''));
         expect(warn).toHaveBeenCalledTimes(levels.length - expected.length);
+      }),
+      RUNS,
+    );
+  });
+
+  it.each([
+    ['1 bit', packBinary, [0, 255, 12]],
+    ['2 bits', packTwoBit, [0, 85, 170, 255, 12]],
+  ] as const)('%s: the bytes filled while packing are those of the bits, stray colours included', (_label, pack, levels) => {
+    fc.assert(
+      fc.property(pictureOf([...levels]), ({ width, height, data }) => {
+        const { bits, bytes } = pack(width, height, data);
+        expect([...bytes]).toEqual([...bytesOfBits(bits)]);
       }),
       RUNS,
     );

@@ -11,6 +11,19 @@ export const ANDROID_ENDPOINTS: Record<HostHandlerName, { hostObject: AndroidHos
   storyReadHandler: { hostObject: 'AndroidInterface', method: 'onStoryRead' },
 };
 
+/**
+ * Which channels a message goes to: "every" is iOS and then Android, each one
+ * present; "first" is iOS when present, else Android.
+ */
+export const CHANNEL_ORDER: Record<HostHandlerName, 'every' | 'first'> = {
+  saveImage: 'every',
+  requestWeekData: 'first',
+  requestMonthData: 'first',
+  itemColoredHandler: 'first',
+  itemReadHandler: 'first',
+  storyReadHandler: 'first',
+};
+
 /** Schema file (without folder and ".schema.json") of each contract type, written at build time. */
 export const SCHEMA_OF_TYPE = {
   // page to host

@@ -3,7 +3,7 @@
  * loads first. A host app may serve its own file at that path instead; it
  * must offer the same globals (see galleryBridge.ts).
  */
-import { installNativeDataScope } from '../../collectiongallery/src/data/nativeInjectedData';
+import { installNativeDataScope } from '../contract/nativeInjectedData';
 import { installGalleryBridge } from './galleryBridge';
 
 installNativeDataScope(globalThis);

@@ -1,10 +1,9 @@
-import type { GalleryBridgeApi, InjectNativeDataResult, SwitchDataSourceResult } from '../../collectiongallery/src/readTracking/bridgeApi';
-import { installNativeDataScope, isNativeDataKey } from '../../collectiongallery/src/data/nativeInjectedData';
-import { USER_STATE_KEY } from '../../collectiongallery/src/state/userStateKey';
-import { ANDROID_ENDPOINTS } from '../contract/channels';
+import type { GalleryBridgeApi, InjectNativeDataResult, SwitchDataSourceResult } from '../contract/galleryBridgeApi';
+import { installNativeDataScope, isNativeDataKey } from '../contract/nativeInjectedData';
+import { USER_STATE_KEY } from '../contract/userStateKey';
 import type { HostHandlerName } from '../contract/messages';
 import { currentHostWindow, type HostWindow } from '../hostWindow';
-import { postToAndroid, postToIos, type HostRecord } from '../postToHost';
+import { sendToHost, type HostRecord } from '../sendToHost';
 import { buildItemColoredMessage, buildItemReadMessage, buildStoryReadMessage, messageTimestamp } from './messages';
 
 export interface GalleryBridgeOptions {
@@ -44,10 +43,10 @@ function hostRecord(data: unknown): { ok: true; value: unknown } | { ok: false }
  * the user state, switches the data source and takes pushed host data.
  */
 export function createGalleryBridge({ win = currentHostWindow() as HostWindow & Record<string, unknown>, now = Date.now, storage = defaultStorage(), log = console }: GalleryBridgeOptions = {}): GalleryBridgeApi {
-  function deliver(handler: HostHandlerName, record: HostRecord): void {
-    if (postToIos(handler, record, win)) return;
-    const { hostObject, method } = ANDROID_ENDPOINTS[handler];
-    postToAndroid(hostObject, method, record, win);
+  function deliver<Handler extends HostHandlerName>(handler: Handler, record: HostRecord<Handler>): void {
+    // A throwing host endpoint reaches the gallery's caller, which guards its bridge calls.
+    const [failed] = sendToHost(handler, record, win).failures;
+    if (failed) throw failed.failure;
   }
 
   return {

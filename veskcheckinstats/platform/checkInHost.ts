@@ -1,4 +1,4 @@
-import { currentHostWindow, postToFirstHost, type HostChannel, type HostWindow } from '../../hostbridge';
+import { currentHostWindow, sendToHost, type HostWindow } from '../../hostbridge';
 import type { CheckInRangeRequest } from '../../hostbridge/contract/messages';
 
 /**
@@ -23,14 +23,13 @@ type RequestName = keyof typeof ANDROID_LOG_LINES;
 export function createCheckInHost(win: HostWindow = currentHostWindow(), logger: CheckInLogger = console): CheckInHost {
   function send(name: RequestName, range: CheckInRangeRequest): boolean {
     const record: CheckInRangeRequest = { startDate: range.startDate, endDate: range.endDate };
-    let channel: HostChannel | null;
-    try {
-      channel = postToFirstHost(name, 'AndroidInterface', record, win);
-    } catch (failure) {
+    const { delivered, failures } = sendToHost(name, record, win);
+    if (failures.length > 0) {
       // A host endpoint that throws must not take the page down with it; the view keeps its list.
-      logger.error(`[Native Bridge] ${name} failed:`, failure);
+      logger.error(`[Native Bridge] ${name} failed:`, failures[0].failure);
       return false;
     }
+    const channel = delivered[0] ?? null;
     if (channel === 'android') logger.log(ANDROID_LOG_LINES[name]);
     if (channel === null) logger.error(`webkit.messageHandlers.${name} is not available`);
     return channel !== null;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
-import { metricsTableOf } from '../../utils/glyphMetrics';
+import { metricsTableOf } from '../../../hostbridge/contract/elementBoxes';
 import { mountForTest, type MountedForTest } from '../mountForTest';
 import TimeLabel from './TimeLabel.vue';
 

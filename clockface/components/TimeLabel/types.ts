@@ -1,4 +1,4 @@
-import type { MetricsRow, MetricsTable } from '../../utils/glyphMetrics';
+import type { MetricsRow, MetricsTable } from '../../../hostbridge/contract/elementBoxes';
 
 export interface TimeLabelProps {
   display?: boolean;

@@ -1,14 +1,6 @@
-import {
-  ELEMENT_PREFIXES,
-  STORED_ELEMENT_DEFAULTS,
-  STORED_ELEMENT_FIELDS,
-  deriveElementState,
-  elementFields,
-  elementFrom,
-  type ElementPageFields,
-  type ElementPrefix,
-  type StoredElement,
-} from '../../utils/glyphMetrics';
+import { ELEMENT_PREFIXES, type ElementPrefix } from '../../../hostbridge/contract/elementPrefixes';
+import { STORED_ELEMENT_DEFAULTS, STORED_ELEMENT_FIELDS, deriveElementState, type StoredElement } from '../../utils/elementModel';
+import { elementFields, elementFrom, type ElementPageFields } from '../../utils/elementPageFields';
 
 /** The stored fields of all seven elements: what undo, presets and "恢复默认" work on. */
 export type ElementLayout = Record<ElementPrefix, StoredElement>;

@@ -1,4 +1,6 @@
-import { metricsTableOf, retrieveIndexOfFontSizeData, type ElementPrefix, type StoredElement } from '../../utils/glyphMetrics';
+import { metricsTableOf, retrieveIndexOfFontSizeData } from '../../../hostbridge/contract/elementBoxes';
+import type { ElementPrefix } from '../../../hostbridge/contract/elementPrefixes';
+import type { StoredElement } from '../../utils/elementModel';
 import { defaultLayout, type ElementLayout } from './elementLayout';
 
 const SCREEN = 200;

@@ -1,10 +1,6 @@
-import {
-  ELEMENT_PREFIXES,
-  STORED_ELEMENT_DEFAULTS,
-  deriveElementState,
-  elementFields,
-  type ElementPageFields,
-} from '../../utils/glyphMetrics';
+import { ELEMENT_PREFIXES } from '../../../hostbridge/contract/elementPrefixes';
+import { STORED_ELEMENT_DEFAULTS, deriveElementState } from '../../utils/elementModel';
+import { elementFields, type ElementPageFields } from '../../utils/elementPageFields';
 import type { SlotId } from '../../store';
 import { BACKGROUND_MODULE, CLOCK_FACE_MODULES, type ClockFaceModule } from '../../editor/moduleList';
 import { initialPictureFields, type EditorPictureFields } from '../../editor/useEditorPicture';

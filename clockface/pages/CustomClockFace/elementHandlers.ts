@@ -1,13 +1,7 @@
-import {
-  ELEMENT_PREFIXES,
-  elementFields,
-  elementFrom,
-  withFontSizeRow,
-  withInvertColors,
-  type ElementPageFields,
-  type ElementPrefix,
-  type MetricsRow,
-} from '../../utils/glyphMetrics';
+import { ELEMENT_PREFIXES, type ElementPrefix } from '../../../hostbridge/contract/elementPrefixes';
+import { elementFields, elementFrom, type ElementPageFields } from '../../utils/elementPageFields';
+import { withFontSizeRow, withInvertColors } from '../../utils/elementModel';
+import type { MetricsRow } from '../../../hostbridge/contract/elementBoxes';
 import type { SlotSettingsStore } from '../../store';
 
 type Cap<P extends ElementPrefix> = Capitalize<P>;

@@ -5,7 +5,7 @@ import { fakeConversionServices, rampPicture, type FakePicture } from '../../con
 import type { OpenPageOptions, PageContext, PageQuery } from '../../platform/navigation';
 import { createKeyValueStore } from '../../store';
 import { memoryStorage } from '../../store/memoryStorage';
-import { metricsTableOf } from '../../utils/glyphMetrics';
+import { metricsTableOf } from '../../../hostbridge/contract/elementBoxes';
 import type { EditorServices } from '../../editor/editorServices';
 import { useCustomClockFace } from './useCustomClockFace';
 import { NO_PICTURE_TO_SAVE_TOAST, PICTURE_NOT_STORED_TOAST } from '../../editor/useEditorPicture';

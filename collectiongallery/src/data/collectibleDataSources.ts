@@ -1,4 +1,4 @@
-import type { NativeDataKey } from './nativeInjectedData';
+import type { NativeDataKey } from '../../../hostbridge/contract/nativeInjectedData';
 
 export interface CollectibleDataSource {
   /** Label of the type choice, also the type's name in log lines. */

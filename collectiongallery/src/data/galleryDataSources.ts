@@ -2,7 +2,7 @@ import type { CharacterType, GalleryLogger } from '../types';
 import { collectibleDataSources, DIARY_DATA_FILE, isCollectibleType, STORY_DATA_FILES } from './collectibleDataSources';
 import { emptyCollectibleRecord } from './collectibleRecord';
 import { parseDataFileText, type DataFileReader } from './dataFileReader';
-import { nativeRecordFor, type NativeDataKey, type NativeDataScope } from './nativeInjectedData';
+import { nativeRecordFor, type NativeDataKey, type NativeDataScope } from '../../../hostbridge/contract/nativeInjectedData';
 
 export interface GalleryDataSourcesOptions {
   /** Reads packaged data files (fetch in the browser). */

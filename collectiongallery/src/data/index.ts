@@ -1,5 +1,5 @@
 export { collectibleDataSources, COLLECTIBLE_TYPES, isCollectibleType, collectibleTypeOfId, DIARY_DATA_FILE, STORY_DATA_FILES, type CollectibleType, type CollectibleDataSource } from './collectibleDataSources';
-export { NATIVE_DATA_KEYS, createNativeInjectedData, installNativeDataScope, isNativeDataKey, nativeRecordFor, type NativeDataKey, type NativeDataScope, type NativeInjectedData } from './nativeInjectedData';
+export { NATIVE_DATA_KEYS, createNativeInjectedData, installNativeDataScope, isNativeDataKey, nativeRecordFor, type NativeDataKey, type NativeDataScope, type NativeInjectedData } from '../../../hostbridge/contract/nativeInjectedData';
 export { createFetchDataFileReader, parseDataFileText, type DataFileReader, type DataFileReadResult } from './dataFileReader';
 export { MAX_SLOT_COUNT } from './recordFields';
 export { parseCollectibleRecord, emptyCollectibleRecord, type CollectibleRecord, type CollectibleFileItem } from './collectibleRecord';

@@ -8,7 +8,7 @@ import { COLLECTIBLE_TYPES } from './collectibleDataSources';
 import { diaryGridTotal, parseDiaryRecord } from './diaryRecord';
 import { createGalleryDataSources } from './galleryDataSources';
 import { loadCollectiblesByType, DATA_FORMAT_ERROR_MESSAGE } from './loadCollectiblesByType';
-import { createNativeInjectedData } from './nativeInjectedData';
+import { createNativeInjectedData } from '../../../hostbridge/contract/nativeInjectedData';
 import { processDiaryDataForGrid } from './processDiaryDataForGrid';
 import { MAX_SLOT_COUNT } from './recordFields';
 import { parseStoryRecord } from './storyRecord';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { recordingLogger } from '../data/testSupport';
-import { createNativeInjectedData } from '../data/nativeInjectedData';
+import { createNativeInjectedData } from '../../../hostbridge/contract/nativeInjectedData';
 import { createDebugPanel } from './debugPanel';
 
 function setup(withPanel: boolean, bridge: Record<string, unknown> = {}) {

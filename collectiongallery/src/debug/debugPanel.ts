@@ -1,5 +1,5 @@
-import type { NativeDataScope } from '../data/nativeInjectedData';
-import { bridgeFunction, type GalleryBridgeScope } from '../readTracking/bridgeApi';
+import type { NativeDataScope } from '../../../hostbridge/contract/nativeInjectedData';
+import { bridgeFunction, type GalleryBridgeScope } from '../../../hostbridge/contract/galleryBridgeApi';
 import type { GalleryLogger } from '../types';
 
 export const DATA_SOURCE_TEXTS = { native: 'Native App数据', local: '本地测试数据' } as const;

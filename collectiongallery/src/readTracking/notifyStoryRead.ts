@@ -1,5 +1,5 @@
 import type { ArtbookItem, GalleryLogger, PlotRecord } from '../types';
-import { bridgeFunction, type GalleryBridgeScope, type StoryReadDetails } from './bridgeApi';
+import { bridgeFunction, type GalleryBridgeScope, type StoryReadDetails } from '../../../hostbridge/contract/galleryBridgeApi';
 
 /**
  * Reports a plot shown for the first time, if the bridge module supplies

@@ -1,7 +1,7 @@
 import { addUniqueId, findCategory, findItem } from '../state/idLists';
 import type { GalleryPageState } from '../state/galleryPageState';
 import type { GalleryLogger } from '../types';
-import { bridgeFunction, type GalleryBridgeScope, type ItemReadDetails } from './bridgeApi';
+import { bridgeFunction, type GalleryBridgeScope, type ItemReadDetails } from '../../../hostbridge/contract/galleryBridgeApi';
 
 export interface ViewedStatusDeps {
   state: GalleryPageState;

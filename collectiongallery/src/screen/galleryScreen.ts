@@ -1,7 +1,7 @@
 import type { CollectibleTypeStore } from '../data/currentCollectibleType';
 import type { GalleryDataSources } from '../data/galleryDataSources';
 import type { GalleryPageState } from '../state/galleryPageState';
-import type { GalleryBridgeScope } from '../readTracking/bridgeApi';
+import type { GalleryBridgeScope } from '../../../hostbridge/contract/galleryBridgeApi';
 import type { CharacterType, GalleryLogger } from '../types';
 import type { ShownGrid } from '../grid/shownGrid';
 import { emptyScreenRefs, type ScreenRefs } from './screenRefs';

@@ -1,7 +1,7 @@
 import { createCollectibleTypeStore } from '../data/currentCollectibleType';
 import { createFetchDataFileReader } from '../data/dataFileReader';
 import { createGalleryDataSources } from '../data/galleryDataSources';
-import { installNativeDataScope } from '../data/nativeInjectedData';
+import { installNativeDataScope } from '../../../hostbridge/contract/nativeInjectedData';
 import { createGalleryPageState } from '../state/galleryPageState';
 import { createGalleryScreen, type GalleryScreen } from './galleryScreen';
 

@@ -3,7 +3,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCollectibleTypeStore } from '../data/currentCollectibleType';
 import { createGalleryDataSources } from '../data/galleryDataSources';
-import { createNativeInjectedData } from '../data/nativeInjectedData';
+import { createNativeInjectedData } from '../../../hostbridge/contract/nativeInjectedData';
 import type { DataFileReader } from '../data/dataFileReader';
 import { recordingLogger } from '../data/testSupport';
 import { createGalleryPageState } from '../state/galleryPageState';

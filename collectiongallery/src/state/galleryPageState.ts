@@ -1,7 +1,7 @@
 import type { ArtbookData, CategoryId, CharacterType, PlotRecord, UserState } from '../types';
 import { createDemoUserState } from './initialDemoUserState';
 
-export { USER_STATE_KEY } from './userStateKey';
+export { USER_STATE_KEY } from '../../../hostbridge/contract/userStateKey';
 
 /** Least horizontal swipe, in pixels, that turns a page. */
 export const SWIPE_THRESHOLD = 50;

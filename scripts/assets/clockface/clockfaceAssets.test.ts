@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
-import * as glyphMetrics from '../../../clockface/utils/glyphMetrics';
+import * as glyphMetrics from '../../../hostbridge/contract/elementBoxes';
 import {
   DEFAULT_CLOCK_FACE_PICTURE,
   DEFAULT_LOCK_SCREEN_PICTURE,

@@ -22,7 +22,3 @@ export function libraryPictureFile(index: number): GeneratedFile {
   scene(raster, { seed: 1000 + index * 7919, sky: index + round * 2, ground: index + round });
   return { path: `images/img_${index + 1}.jpg`, bytes: encodeJpeg(raster) };
 }
-
-export function libraryPictureFiles(): GeneratedFile[] {
-  return Array.from({ length: LIBRARY_PICTURES }, (_, index) => libraryPictureFile(index));
-}

@@ -2,7 +2,6 @@ import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
 export type Rgb = readonly [number, number, number];
-export type Rgba = readonly [number, number, number, number];
 
 /** An RGBA picture in memory, transparent when new. */
 export interface Raster {

@@ -1,7 +1,7 @@
 import { addUniqueId, findCategory, findItem } from '../../state/idLists';
 import type { GalleryPageState } from '../../state/galleryPageState';
 import type { GalleryLogger } from '../../types';
-import { bridgeFunction, type GalleryBridgeScope, type ItemColoredDetails } from '../../readTracking/bridgeApi';
+import { bridgeFunction, type GalleryBridgeScope, type ItemColoredDetails } from '../../../../hostbridge/contract/galleryBridgeApi';
 import { colourEntryFor } from './colourEntry';
 import { RAINBOW_COST } from './texts';
 

@@ -1,6 +1,6 @@
-import { collectibleDataSources, DIARY_DATA_FILE, STORY_DATA_FILES } from '../../collectiongallery/src/data/collectibleDataSources';
+import { collectibleDataSources, DIARY_DATA_FILE, STORY_DATA_FILES } from '../collectiongallery/src/data';
 
-export { NATIVE_DATA_KEYS } from '../../collectiongallery/src/data/nativeInjectedData';
+export { NATIVE_DATA_KEYS } from '../hostbridge/contract/nativeInjectedData';
 
 /** Packaged data files a simulated host can push as host data. */
 export const GALLERY_DATA_FILES: readonly string[] = [

@@ -1,6 +1,6 @@
-import { ANDROID_ENDPOINTS, type ContractType } from '../contract/channels';
-import type { HostHandlerName } from '../contract/messages';
-import { answerTypeOf, contractTypeOf } from '../contract/validate';
+import { ANDROID_ENDPOINTS, type ContractType } from '../hostbridge/contract/channels';
+import type { HostHandlerName } from '../hostbridge/contract/messages';
+import { answerTypeOf, contractTypeOf } from '../hostbridge/contract/validate';
 import { androidArgumentProblems, type LoggedMessage } from './messageLog';
 
 const HANDLER_OF_ANDROID_CHANNEL = new Map(

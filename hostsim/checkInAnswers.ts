@@ -1,5 +1,5 @@
-import type { CheckInGoalAnswer } from '../contract/hostAnswers';
-import type { CheckInRangeRequest } from '../contract/messages';
+import type { CheckInGoalAnswer } from '../hostbridge/contract/hostAnswers';
+import type { CheckInRangeRequest } from '../hostbridge/contract/messages';
 import type { ZoneClock } from './timeZone';
 
 export type CheckInKind = 'week' | 'month';

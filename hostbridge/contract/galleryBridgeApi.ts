@@ -1,4 +1,4 @@
-import type { CategoryId } from '../types';
+import type { GalleryCategoryId } from './messages';
 
 /** Additional data of a colouring notification. */
 export interface ItemColoredDetails {
@@ -42,8 +42,8 @@ export interface InjectNativeDataResult {
  * looks them up anew at every call.
  */
 export interface GalleryBridgeApi {
-  notifyItemColored(itemId: string, categoryId: CategoryId | string, itemName: string, additionalData: ItemColoredDetails): void;
-  notifyItemRead(itemId: string, categoryId: CategoryId | string, itemName: string, additionalData: ItemReadDetails): void;
+  notifyItemColored(itemId: string, categoryId: GalleryCategoryId | string, itemName: string, additionalData: ItemColoredDetails): void;
+  notifyItemRead(itemId: string, categoryId: GalleryCategoryId | string, itemName: string, additionalData: ItemReadDetails): void;
   notifyStoryRead(plotId: string, characterId: string, plotTitle: string, additionalData: StoryReadDetails): void;
   saveUserState(): unknown;
   switchDataSource(useNativeData: boolean): SwitchDataSourceResult;

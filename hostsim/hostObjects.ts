@@ -1,5 +1,5 @@
-import { ANDROID_ENDPOINTS } from '../contract/channels';
-import type { HostHandlerName } from '../contract/messages';
+import { ANDROID_ENDPOINTS } from '../hostbridge/contract/channels';
+import type { HostHandlerName } from '../hostbridge/contract/messages';
 import type { Platform } from './apps';
 import { parseAndroidArgument } from './messageLog';
 

@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ELEMENT_PREFIXES,
-  deriveElementState,
-  glyphMetrics,
-  loadElementData,
-  metricsTableOf,
-  retrieveIndexOfFontSizeData,
-  withFontSizeRow,
-  withInvertColors,
-  STORED_ELEMENT_DEFAULTS,
-  type StoredElement,
-  type StoredElementPageFields,
-  type StoredElementReader,
-} from './glyphMetrics';
+import { ELEMENT_PREFIXES } from '../../hostbridge/contract/elementPrefixes';
+import { deriveElementState, withFontSizeRow, withInvertColors, STORED_ELEMENT_DEFAULTS, type StoredElement } from './elementModel';
+import { glyphMetrics, metricsTableOf, retrieveIndexOfFontSizeData } from '../../hostbridge/contract/elementBoxes';
+import { loadElementData, type StoredElementPageFields, type StoredElementReader } from './elementPageFields';
 
 function fieldOf(name: string): keyof StoredElement {
   const prefix = ELEMENT_PREFIXES.find((p) => name.startsWith(p)) ?? '';

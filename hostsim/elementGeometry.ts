@@ -1,4 +1,4 @@
-import { metricsTableOf, retrieveIndexOfFontSizeData } from '../../clockface/utils/glyphMetrics';
+import { metricsTableOf, retrieveIndexOfFontSizeData } from '../hostbridge/contract/elementBoxes';
 import type { PlacedElement } from './clockElements';
 
 /** The box and sample strip the designer uses for an element, so the device view matches its preview. */

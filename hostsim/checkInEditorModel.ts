@@ -1,4 +1,4 @@
-import type { CheckInGoalAnswer, CheckInStatusCode } from '../contract/hostAnswers';
+import type { CheckInGoalAnswer, CheckInStatusCode } from '../hostbridge/contract/hostAnswers';
 import { GOALS, iconFor } from './checkInAnswers';
 
 /** A goal the editor can show field by field: texts for name and icon, a list of codes. */

@@ -1,7 +1,7 @@
 import './simulator.css';
-import { SCHEMA_OF_TYPE, type ContractType } from '../contract/channels';
-import type { CheckInRangeRequest } from '../contract/messages';
-import { createContractChecker } from '../contract/validate';
+import { SCHEMA_OF_TYPE, type ContractType } from '../hostbridge/contract/channels';
+import type { CheckInRangeRequest } from '../hostbridge/contract/messages';
+import { createContractChecker } from '../hostbridge/contract/validate';
 import { appById, PLATFORMS, SIMULATED_APPS, type Platform } from './apps';
 import { answerFor, FAILURE_MODES, plausibleCheckInAnswer, type CheckInKind } from './checkInAnswers';
 import { entryProblems } from './contractCheck';
@@ -16,8 +16,8 @@ import { createLogPanel } from './views/logPanel';
 import { createTopBar } from './views/topBar';
 import { framedPagePath } from './framedPage';
 
-const schemaFiles = import.meta.glob<{ default: unknown }>('../schemas/generated/*.schema.json', { eager: true });
-const contractProblems = createContractChecker((type: ContractType) => schemaFiles[`../schemas/generated/${SCHEMA_OF_TYPE[type]}.schema.json`].default);
+const schemaFiles = import.meta.glob<{ default: unknown }>('../hostbridge/schemas/generated/*.schema.json', { eager: true });
+const contractProblems = createContractChecker((type: ContractType) => schemaFiles[`../hostbridge/schemas/generated/${SCHEMA_OF_TYPE[type]}.schema.json`].default);
 
 const params = new URLSearchParams(location.search);
 const app = appById(params.get('app') ?? 'clockface');

@@ -1,4 +1,4 @@
-import { ELEMENT_PREFIXES, type ElementPrefix } from '../../clockface/utils/glyphMetrics';
+import { ELEMENT_PREFIXES, type ElementPrefix } from '../hostbridge/contract/elementPrefixes';
 
 type ClockElementPrefix = ElementPrefix;
 
