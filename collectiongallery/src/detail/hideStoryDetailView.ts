@@ -1,6 +1,6 @@
 import { CATEGORY_IDS, type CategoryId } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
-import { renderGrid } from '../grid/renderGrid';
+import { renderGrid } from '../navigation/gridNavigation';
 import { parkDetailView } from './parkDetailView';
 
 function isCategoryId(value: unknown): value is CategoryId {

@@ -6,7 +6,7 @@ import type { ArtbookItem, CategoryId } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
 import { toSafeMarkup } from '../sanitize/richText';
 import { updateGridViewItemRedDot } from '../grid/redDot';
-import { removeDropdownBackdrops } from '../selectors/dropdownPanel';
+import { removeDropdownBackdrops } from '../typePicker/dropdownPanel';
 import { displayableItems } from './displayableItems';
 import { refreshHoldHint } from './holdForBlackAndWhite';
 import { plotRowCells } from './plotRow';

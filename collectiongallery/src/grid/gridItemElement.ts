@@ -1,15 +1,15 @@
 import { UI_IMAGES } from '../state/sampleArtbookData';
 import type { CategoryId, ItemSlot } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
-import { showStoryDetailView } from '../detail/showStoryDetailView';
 import { describeCell } from './cellView';
 import { onLockedCellTap } from './lockedCellFeedback';
 
-/** A new grid cell for an item or an empty slot, not yet on the screen. */
+/** A new grid cell for an item or an empty slot, not yet on the screen; an unlocked item's tap calls `onOpen`. */
 export function createGridItemElement(
   screen: GalleryScreen,
   item: ItemSlot | undefined,
   categoryId: CategoryId,
+  onOpen: (itemId: string) => void,
   isPlaceholder = false,
 ): HTMLElement {
   const { doc } = screen;
@@ -38,7 +38,7 @@ export function createGridItemElement(
 
   if (view.opensDetail && item) {
     const itemId = item.id;
-    tile.addEventListener('click', () => showStoryDetailView(screen, itemId, categoryId));
+    tile.addEventListener('click', () => onOpen(itemId));
     if (view.redDot) cell.classList.add('new-item');
   } else {
     tile.addEventListener('click', () => onLockedCellTap(screen, tile));

@@ -1,4 +1,3 @@
-import type { SelectorOption } from '../selectors/options';
 
 export const UI_PICTURES = {
   leftArrow: 'images/ui/left_arrow.png',
@@ -7,6 +6,12 @@ export const UI_PICTURES = {
   closeLight: 'images/ui/close-light.png',
   unlockedPlot: 'images/ui/unlocked_plot_icon.png',
 } as const;
+
+/** One choice of a type drop-down. */
+export interface SelectorOption<V extends string> {
+  value: V;
+  label: string;
+}
 
 export interface DropdownIds {
   prev: string;

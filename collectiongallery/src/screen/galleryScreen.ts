@@ -3,7 +3,7 @@ import type { GalleryDataSources } from '../data/galleryDataSources';
 import type { GalleryPageState } from '../state/galleryPageState';
 import type { GalleryBridgeScope } from '../readTracking/bridgeApi';
 import type { CharacterType, GalleryLogger } from '../types';
-import type { ShownGrid } from '../grid/shownGrid';
+import type { ShownGrid } from '../grid/shownGridRecord';
 import { emptyScreenRefs, type ScreenRefs } from './screenRefs';
 
 export interface GalleryTimers {
