@@ -25,6 +25,10 @@ export function createGridItemElement(
 
   const tile = doc.createElement('div');
   tile.className = `grid-item ${view.tile}` + (isDiary ? ' diary-item' : '');
+  // The tile takes the taps, so it is the button; the grid's arrow keys move focus between tiles.
+  tile.setAttribute('role', 'button');
+  tile.setAttribute('aria-label', view.label);
+  tile.tabIndex = -1;
   const picture = doc.createElement('img');
   picture.src = view.picture;
   picture.alt = view.alt;

@@ -17,6 +17,11 @@ function markActiveDot(dot: HTMLElement, active: boolean): void {
   else dot.removeAttribute('aria-current');
 }
 
+/** A row of many pages scrolls sideways; the current page's dot stays in the middle of it. */
+function keepActiveDotInView(row: HTMLElement, dot: HTMLElement | undefined): void {
+  if (dot && row.scrollWidth > row.clientWidth) row.scrollLeft = dot.offsetLeft - (row.clientWidth - dot.offsetWidth) / 2;
+}
+
 /**
  * Shows the dots and returns the clamped current page; a tap on a dot hands
  * its page to `onPick`. A row that already holds the category's dots keeps
@@ -40,6 +45,7 @@ export function updatePaginationDots(
   const reusable = paginationContainer.dataset.category === categoryId && existing.length === pages && existing.every((dot) => dot.classList.contains('dot'));
   if (reusable) {
     existing.forEach((dot, i) => markActiveDot(dot, i + 1 === page));
+    keepActiveDotInView(paginationContainer, existing[page - 1]);
     return page;
   }
   paginationContainer.dataset.category = categoryId;
@@ -50,9 +56,11 @@ export function updatePaginationDots(
     markActiveDot(dot, i === page);
     dot.setAttribute('role', 'button');
     dot.setAttribute('aria-label', `第 ${i} 页`);
+    dot.tabIndex = 0;
     dot.addEventListener('click', () => onPick(i));
     dots.push(dot);
   }
   paginationContainer.replaceChildren(...dots);
+  keepActiveDotInView(paginationContainer, dots[page - 1]);
   return page;
 }

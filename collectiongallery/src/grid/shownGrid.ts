@@ -24,9 +24,26 @@ export function drawGridPage(screen: GalleryScreen, shown: ShownGrid, page: numb
     const slot = shown.slots[start + i] ?? null;
     cells.push(createGridItemElement(screen, slot, shown.categoryId, actions.onOpenItem, slot === null));
   }
+  // A redraw under a focused cell keeps focus on the same place of the grid.
+  const focused = screen.doc.activeElement;
+  const focusedIndex = focused && shown.grid.contains(focused) ? [...shown.grid.children].findIndex((cell) => cell.contains(focused)) : -1;
   shown.grid.replaceChildren(...cells);
+  const tiles = cells.map((cell) => cell.querySelector<HTMLElement>('.grid-item'));
+  const current = tiles[Math.min(Math.max(focusedIndex, 0), tiles.length - 1)];
+  if (current) current.tabIndex = 0;
+  if (focusedIndex >= 0) current?.focus({ preventScroll: true });
   if (shown.dots) updatePaginationDots(screen, shown.total, shown.perPage, page, shown.categoryId, shown.dots, actions.onPickPage);
   screen.shownGrid = shown;
+}
+
+/** Gives focus to the cell of `itemId` on the drawn page; false when the page does not show it. */
+export function focusGridItem(shown: ShownGrid, itemId: string): boolean {
+  const tiles = [...shown.grid.querySelectorAll<HTMLElement>('.grid-cell > .grid-item')];
+  const target = tiles.find((tile) => tile.parentElement?.dataset.itemId === itemId);
+  if (!target) return false;
+  for (const tile of tiles) tile.tabIndex = tile === target ? 0 : -1;
+  target.focus({ preventScroll: true });
+  return true;
 }
 
 /** The shown grid of a category, while its grid is still on the screen. */

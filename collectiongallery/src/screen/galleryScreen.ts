@@ -37,6 +37,8 @@ export interface GalleryScreen {
   shownGrid: ShownGrid | null;
   /** The character type whose data the stories category holds since its last successful load. */
   storiesLoadedFor: CharacterType | null;
+  /** The item whose grid cell takes focus when the next grid page is drawn (back from its detail view). */
+  focusItemAfterDraw: string | null;
 }
 
 export interface GalleryScreenOptions {
@@ -69,5 +71,6 @@ export function createGalleryScreen(options: GalleryScreenOptions): GalleryScree
     renderGeneration: 0,
     shownGrid: null,
     storiesLoadedFor: null,
+    focusItemAfterDraw: null,
   };
 }
