@@ -7,6 +7,7 @@ import { defineConfig } from 'vitest/config';
 import { SIMULATOR_SHIM_FILE } from './hostsim/framedPage';
 import { APP_FOLDERS, isAppFolder, type AppFolder } from './scripts/appFolders';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy';
+import { htmlPartials } from './scripts/htmlPartials';
 import { vantIconFont } from './scripts/vantIconFont';
 
 const root = import.meta.dirname;
@@ -127,7 +128,7 @@ const builtApps = APP_FOLDERS.filter((app) => Object.keys(inputsOf(app)).length 
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [vantIconFont(resolve(root, 'node_modules/.cache/vant-icon')), vue(), shippedPageHead(), hostSimulatorShim(), copyRuntimeAssets()],
+  plugins: [htmlPartials(), vantIconFont(resolve(root, 'node_modules/.cache/vant-icon')), vue(), shippedPageHead(), hostSimulatorShim(), copyRuntimeAssets()],
   build: { outDir, emptyOutDir: false },
   experimental: {
     // A page names its files from its own folder (./assets/...), not through the folder's name.

@@ -1,9 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { seriousViolations } from './support/gallery-a11y';
 
-// The zoom lock of the viewport is part of the page head, which follows the host's web view settings.
 async function violations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   return violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
@@ -43,6 +43,53 @@ for (const viewport of [
       expect(await violations(page)).toEqual([]);
       await page.locator('.plot-item[data-plot-id="story_villager_1_plot_3"]').click();
       expect(await violations(page)).toEqual([]);
+    });
+
+    test('a visitor, a diary and a collectible detail view pass axe', async ({ page }) => {
+      // The shipped visitors are all locked; the first one is unlocked here.
+      await page.route('**/data/story-visitor.json', async (route) => {
+        const data = await (await route.fetch()).json();
+        data.items[0].isUnlocked = true;
+        await route.fulfill({ json: data });
+      });
+      await page.goto('collectiongallery/stories.html');
+      await page.locator('#categorySelector').click();
+      await page.locator('#categoryOptions .dropdown-option[data-value="visitors"]').click();
+      await page.locator('.grid-view .grid-item.unlocked').first().click();
+      await expect(page.locator('#storyDetailView')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await page.goto('collectiongallery/diaries.html');
+      await page.locator('.grid-view .grid-item.unlocked').first().click();
+      await expect(page.locator('#storyDetailView')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+
+      await page.goto('collectiongallery/collectibles.html');
+      await page.locator('.grid-view .grid-item.unlocked').first().click();
+      await expect(page.locator('#storyDetailView')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    test('both colouring dialogs pass axe and carry a name', async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('currentCollectibleType', 'watch'));
+      await page.goto('collectiongallery/collectibles.html');
+      await page.locator('.grid-cell[data-item-id="watch_1"] .grid-item').click();
+      await page.locator('#colorItButton').click();
+      await expect(page.getByRole('dialog', { name: '上色' })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+      // The five demo tokens spent, the next colouring opens the not-enough dialog.
+      for (let spent = 0; spent < 5; spent++) {
+        if (spent > 0) await page.locator('#colorItButton').click();
+        await page.getByRole('button', { name: '使用' }).click();
+        await expect(page.locator('#confirmUseRainbowModal')).toBeHidden();
+        await page.locator('#detailNextButton').click();
+      }
+      await page.getByRole('button', { name: '返回' }).click();
+      await page.getByRole('tab', { name: '日记' }).click();
+      await page.locator('.grid-cell[data-item-id="diary_2"] .grid-item').click();
+      await page.locator('#colorItButton').click();
+      await expect(page.getByRole('dialog', { name: '心流彩虹不足' })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
     });
   });
 }

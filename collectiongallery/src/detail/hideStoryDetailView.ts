@@ -1,6 +1,6 @@
 import { CATEGORY_IDS, type CategoryId } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
-import { renderGrid } from '../grid/renderGrid';
+import { renderGrid } from '../navigation/gridNavigation';
 import { parkDetailView } from './parkDetailView';
 
 function isCategoryId(value: unknown): value is CategoryId {
@@ -14,6 +14,8 @@ export function hideStoryDetailView(screen: GalleryScreen): void {
     screen.log.error('hideStoryDetailView: mainContentArea or storyDetailViewContainer missing.');
     return;
   }
+  // Back on the grid, focus goes to the cell of the item just shown.
+  screen.focusItemAfterDraw = view.dataset.currentItemId ?? null;
   parkDetailView(screen);
   const activeTab = screen.doc.querySelector<HTMLElement>('.artbook-nav .nav-tab.active')?.dataset.category;
   const candidates = [view.dataset.currentCategoryId, activeTab, screen.state.artbookData?.categories?.[0]?.id, 'stories'];

@@ -6,7 +6,7 @@ import type { ArtbookItem, CategoryId } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
 import { toSafeMarkup } from '../sanitize/richText';
 import { updateGridViewItemRedDot } from '../grid/redDot';
-import { removeDropdownBackdrops } from '../selectors/dropdownPanel';
+import { removeDropdownBackdrops } from '../typePicker/dropdownPanel';
 import { displayableItems } from './displayableItems';
 import { refreshHoldHint } from './holdForBlackAndWhite';
 import { plotRowCells } from './plotRow';
@@ -93,6 +93,7 @@ export function showStoryDetailView(screen: GalleryScreen, itemId: string, categ
   // Whatever a grid render still waits for must not draw over the view.
   screen.renderGeneration++;
   removeDropdownBackdrops(screen.doc);
+  const wasShown = view.style.display === 'block' && main.contains(view);
   if (!(main.childElementCount === 1 && main.firstElementChild === view)) main.replaceChildren(view);
   main.classList.add('showing-detail');
   view.style.display = 'block';
@@ -126,6 +127,8 @@ export function showStoryDetailView(screen: GalleryScreen, itemId: string, categ
 
   main.scrollTop = 0;
   screen.doc.defaultView?.scrollTo?.(0, 0);
+  // Opened from the grid, focus goes to 返回; a step to the next item leaves it on the arrow.
+  if (!wasShown) view.querySelector<HTMLElement>('.back-button')?.focus({ preventScroll: true });
   if (isVillager) fitPlotRows(screen);
 
   updateViewedStatus(itemId, categoryId, {

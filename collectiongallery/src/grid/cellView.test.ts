@@ -30,6 +30,16 @@ describe('describeCell', () => {
   });
 
   it.each([
+    ['an empty slot', null, user(), '未解锁'],
+    ['a locked item, whose name is not given away', item(), user({ unlockedItemIds: [] }), '未解锁'],
+    ['a new unlocked item', item(), user(), '怀表，新'],
+    ['a coloured item already viewed', item({ isColored: true }), user({ viewedItemIds: ['watch_1'] }), '怀表，已上色'],
+    ['a new coloured item', item({ isColored: true }), user(), '怀表，已上色，新'],
+  ] as const)('the spoken name of %s', (_, cellItem, userState, label) => {
+    expect(describeCell(cellItem, userState, { questionMarkIcon: Q }).label).toBe(label);
+  });
+
+  it.each([
     [{ date: '2025/01/01' }, ['diary_1'], '2025/01/01'],
     [{ date: '' }, ['diary_1'], null],
     [{ date: '2025/01/01' }, [], null],

@@ -8,6 +8,8 @@ export interface CellView {
   tile: 'locked' | 'unlocked';
   picture: string;
   alt: string;
+  /** What assistive technology calls the cell: the item and its state, or "未解锁". */
+  label: string;
   name: string;
   /** The diary date line; null when it is hidden. */
   date: string | null;
@@ -25,6 +27,8 @@ export function hasRedDot(item: Pick<ArtbookItem, 'id' | 'isRead'>, userState: U
   return item.isRead !== true && !userState.viewedItemIds.includes(item.id);
 }
 
+const LOCKED_LABEL = '未解锁';
+
 export function describeCell(item: ItemSlot | undefined, userState: UserState, options: CellViewOptions): CellView {
   const questionMark = {
     tile: 'locked' as const,
@@ -34,17 +38,19 @@ export function describeCell(item: ItemSlot | undefined, userState: UserState, o
     opensDetail: false,
     redDot: false,
   };
-  if (options.isPlaceholder || !item) return { ...questionMark, state: 'empty', alt: '未解锁' };
-  if (!userState.unlockedItemIds.includes(item.id)) return { ...questionMark, state: 'locked', alt: item.name };
+  if (options.isPlaceholder || !item) return { ...questionMark, state: 'empty', alt: '未解锁', label: LOCKED_LABEL };
+  if (!userState.unlockedItemIds.includes(item.id)) return { ...questionMark, state: 'locked', alt: item.name, label: LOCKED_LABEL };
   const coloured = item.isColored === true && !!item.iconImageColor;
+  const redDot = hasRedDot(item, userState);
   return {
     state: coloured ? 'coloured' : 'unlocked',
     tile: 'unlocked',
     picture: coloured ? (item.iconImageColor as string) : item.iconImage,
     alt: item.name,
+    label: [item.name, coloured ? '已上色' : '', redDot ? '新' : ''].filter(Boolean).join('，'),
     name: item.name,
     date: item.date ? item.date : null,
     opensDetail: true,
-    redDot: hasRedDot(item, userState),
+    redDot,
   };
 }

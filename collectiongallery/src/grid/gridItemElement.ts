@@ -1,15 +1,15 @@
 import { UI_IMAGES } from '../state/sampleArtbookData';
 import type { CategoryId, ItemSlot } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
-import { showStoryDetailView } from '../detail/showStoryDetailView';
 import { describeCell } from './cellView';
 import { onLockedCellTap } from './lockedCellFeedback';
 
-/** A new grid cell for an item or an empty slot, not yet on the screen. */
+/** A new grid cell for an item or an empty slot, not yet on the screen; an unlocked item's tap calls `onOpen`. */
 export function createGridItemElement(
   screen: GalleryScreen,
   item: ItemSlot | undefined,
   categoryId: CategoryId,
+  onOpen: (itemId: string) => void,
   isPlaceholder = false,
 ): HTMLElement {
   const { doc } = screen;
@@ -25,6 +25,10 @@ export function createGridItemElement(
 
   const tile = doc.createElement('div');
   tile.className = `grid-item ${view.tile}` + (isDiary ? ' diary-item' : '');
+  // The tile takes the taps, so it is the button; the grid's arrow keys move focus between tiles.
+  tile.setAttribute('role', 'button');
+  tile.setAttribute('aria-label', view.label);
+  tile.tabIndex = -1;
   const picture = doc.createElement('img');
   picture.src = view.picture;
   picture.alt = view.alt;
@@ -38,7 +42,7 @@ export function createGridItemElement(
 
   if (view.opensDetail && item) {
     const itemId = item.id;
-    tile.addEventListener('click', () => showStoryDetailView(screen, itemId, categoryId));
+    tile.addEventListener('click', () => onOpen(itemId));
     if (view.redDot) cell.classList.add('new-item');
   } else {
     tile.addEventListener('click', () => onLockedCellTap(screen, tile));

@@ -23,32 +23,35 @@ describe('dotsLayout', () => {
 describe('updatePaginationDots', () => {
   beforeEach(() => mountFrame());
 
-  it('draws the dots, marks the clamped page and stores it', () => {
+  it("draws the dots, marks and returns the clamped page, and hands a tapped dot’s page on", () => {
     const { screen } = createTestScreen();
     const dots = document.createElement('div');
-    updatePaginationDots(screen, 48, 16, 9, 'diaries', dots);
+    const picked: number[] = [];
+    expect(updatePaginationDots(screen, 48, 16, 9, 'diaries', dots, (page) => picked.push(page))).toBe(3);
     expect(dots.querySelectorAll('.dot')).toHaveLength(3);
     expect([...dots.querySelectorAll('.dot')].map((dot) => dot.classList.contains('active'))).toEqual([false, false, true]);
-    expect(screen.state.currentPages.diaries).toBe(3);
+    dots.querySelector<HTMLElement>('.dot')!.click();
+    expect(picked).toEqual([1]);
   });
 
   it('moves the mark on the dots already there and rebuilds them for another count or category', () => {
     const { screen } = createTestScreen();
     const dots = document.createElement('div');
-    updatePaginationDots(screen, 48, 16, 1, 'diaries', dots);
+    const ignore = () => {};
+    updatePaginationDots(screen, 48, 16, 1, 'diaries', dots, ignore);
     const first = [...dots.children];
-    updatePaginationDots(screen, 48, 16, 2, 'diaries', dots);
+    updatePaginationDots(screen, 48, 16, 2, 'diaries', dots, ignore);
     expect([...dots.children]).toEqual(first);
     expect(first.map((dot) => dot.getAttribute('aria-current'))).toEqual([null, 'page', null]);
-    updatePaginationDots(screen, 48, 16, 2, 'stories', dots);
+    updatePaginationDots(screen, 48, 16, 2, 'stories', dots, ignore);
     expect(dots.children[0]).not.toBe(first[0]);
-    updatePaginationDots(screen, 64, 16, 2, 'stories', dots);
+    updatePaginationDots(screen, 64, 16, 2, 'stories', dots, ignore);
     expect(dots.children).toHaveLength(4);
   });
 
-  it('logs and stores nothing without a dots row', () => {
+  it('logs and gives no page without a dots row', () => {
     const { screen, logs } = createTestScreen();
-    updatePaginationDots(screen, 48, 16, 9, 'diaries', null);
+    expect(updatePaginationDots(screen, 48, 16, 9, 'diaries', null, () => {})).toBeNull();
     expect(logs('error')).toContain('updatePaginationDots: paginationContainer is not available.');
     expect(screen.state.currentPages.diaries).toBe(1);
   });

@@ -1,6 +1,5 @@
 import type { CategoryId } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
-import { navigateToPage } from './navigateToPage';
 
 /** Page count and clamped page of a dots row; odd counts are read as the grids expect. */
 export function dotsLayout(totalItems: unknown, itemsPerPage: unknown, currentPage: number): { pages: number; page: number } {
@@ -18,9 +17,15 @@ function markActiveDot(dot: HTMLElement, active: boolean): void {
   else dot.removeAttribute('aria-current');
 }
 
+/** A row of many pages scrolls sideways; the current page's dot stays in the middle of it. */
+function keepActiveDotInView(row: HTMLElement, dot: HTMLElement | undefined): void {
+  if (dot && row.scrollWidth > row.clientWidth) row.scrollLeft = dot.offsetLeft - (row.clientWidth - dot.offsetWidth) / 2;
+}
+
 /**
- * Shows the dots and stores the clamped current page of the category. A row
- * that already holds the category's dots keeps them and only moves the mark.
+ * Shows the dots and returns the clamped current page; a tap on a dot hands
+ * its page to `onPick`. A row that already holds the category's dots keeps
+ * them and only moves the mark. Null without a row.
  */
 export function updatePaginationDots(
   screen: GalleryScreen,
@@ -29,18 +34,19 @@ export function updatePaginationDots(
   currentPage: number,
   categoryId: CategoryId,
   paginationContainer: HTMLElement | null,
-): void {
+  onPick: (page: number) => void,
+): number | null {
   if (!paginationContainer) {
     screen.log.error('updatePaginationDots: paginationContainer is not available.');
-    return;
+    return null;
   }
   const { pages, page } = dotsLayout(totalItems, itemsPerPage, currentPage);
-  screen.state.currentPages[categoryId] = page;
   const existing = [...paginationContainer.children] as HTMLElement[];
   const reusable = paginationContainer.dataset.category === categoryId && existing.length === pages && existing.every((dot) => dot.classList.contains('dot'));
   if (reusable) {
     existing.forEach((dot, i) => markActiveDot(dot, i + 1 === page));
-    return;
+    keepActiveDotInView(paginationContainer, existing[page - 1]);
+    return page;
   }
   paginationContainer.dataset.category = categoryId;
   const dots: HTMLElement[] = [];
@@ -50,8 +56,11 @@ export function updatePaginationDots(
     markActiveDot(dot, i === page);
     dot.setAttribute('role', 'button');
     dot.setAttribute('aria-label', `第 ${i} 页`);
-    dot.addEventListener('click', () => navigateToPage(screen, i, categoryId));
+    dot.tabIndex = 0;
+    dot.addEventListener('click', () => onPick(i));
     dots.push(dot);
   }
   paginationContainer.replaceChildren(...dots);
+  keepActiveDotInView(paginationContainer, dots[page - 1]);
+  return page;
 }

@@ -5,13 +5,14 @@ import type { GalleryScreen } from '../screen/galleryScreen';
 import { buildCharacterSlots, CHARACTER_TYPE_INFO } from './characterSlots';
 import { loadFailureMessage, LOAD_FAILED_MESSAGE, showGridProgress } from './gridStatus';
 import { renderGridWithCustomCategory } from './renderGridWithCustomCategory';
+import type { ShowGridPage } from './shownGridRecord';
 
 function isCharacterType(value: unknown): value is CharacterType {
   return value === 'villagers' || value === 'visitors';
 }
 
 /** Reads the character data of a type afresh, rebuilds the stories category and draws it. */
-export async function renderCharactersByType(screen: GalleryScreen, characterType: CharacterType): Promise<void> {
+export async function renderCharactersByType(screen: GalleryScreen, characterType: CharacterType, show: ShowGridPage): Promise<void> {
   const { state, log } = screen;
   if (!isCharacterType(characterType)) {
     log.error('Unknown character type:', characterType);
@@ -34,18 +35,18 @@ export async function renderCharactersByType(screen: GalleryScreen, characterTyp
     stories.items = slots;
     stories.gridTitle = CHARACTER_TYPE_INFO[characterType].title;
     screen.storiesLoadedFor = characterType;
-    renderGridWithCustomCategory(screen, stories);
+    renderGridWithCustomCategory(screen, stories, show);
   } catch (error) {
     log.error(`加载故事角色数据 (${characterType}) 失败:`, error);
-    if (generation === screen.renderGeneration) showCharactersLoadFailure(screen, characterType);
+    if (generation === screen.renderGeneration) showCharactersLoadFailure(screen, characterType, show);
   }
 }
 
 /** A failed read in place of the stories grid, without dots, with a retry of the same type. */
-function showCharactersLoadFailure(screen: GalleryScreen, characterType: CharacterType): void {
+function showCharactersLoadFailure(screen: GalleryScreen, characterType: CharacterType, show: ShowGridPage): void {
   const main = screen.refs.mainContentArea;
   screen.shownGrid = null;
   showGridProgress(screen, null);
   main?.querySelector('.pagination')?.replaceChildren();
-  main?.querySelector('.grid-view')?.replaceChildren(loadFailureMessage(screen, LOAD_FAILED_MESSAGE, () => void renderCharactersByType(screen, characterType)));
+  main?.querySelector('.grid-view')?.replaceChildren(loadFailureMessage(screen, LOAD_FAILED_MESSAGE, () => void renderCharactersByType(screen, characterType, show)));
 }

@@ -1,10 +1,9 @@
 import type { ItemSlot } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
-import { setupSwipeNavigation } from '../selectors/swipe';
 import { collectionProgress } from './collectionProgress';
 import { gridMessage, loadFailureMessage, LOAD_FAILED_MESSAGE, showGridProgress } from './gridStatus';
 import { CELLS_PER_PAGE } from './paging';
-import { drawShownPage } from './shownGrid';
+import type { ShowGridPage } from './shownGridRecord';
 
 function gridOnScreen(screen: GalleryScreen): HTMLElement | null | undefined {
   return screen.refs.mainContentArea?.querySelector<HTMLElement>('.grid-view');
@@ -15,7 +14,7 @@ function dotsOnScreen(screen: GalleryScreen): HTMLElement | null | undefined {
 }
 
 /** Draws the current page of a collectible type from its full slot list. */
-export function renderCollectiblesGrid(screen: GalleryScreen, items: ItemSlot[], totalCount: number): void {
+export function renderCollectiblesGrid(screen: GalleryScreen, items: ItemSlot[], totalCount: number, show: ShowGridPage): void {
   const grid = gridOnScreen(screen);
   if (!grid) {
     screen.log.error('无法找到网格视图容器');
@@ -32,9 +31,8 @@ export function renderCollectiblesGrid(screen: GalleryScreen, items: ItemSlot[],
     return;
   }
   const perPage = CELLS_PER_PAGE.collectibles;
-  drawShownPage(screen, { categoryId: 'collectibles', slots: items, total: totalCount, perPage, grid, dots });
+  show({ categoryId: 'collectibles', slots: items, total: totalCount, perPage, grid, dots });
   if (dots) dots.style.display = totalCount <= perPage ? 'none' : '';
-  setupSwipeNavigation(screen, grid, 'collectibles');
 }
 
 /** A message in place of the collectibles grid, without page dots. */

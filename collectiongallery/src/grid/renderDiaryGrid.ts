@@ -2,29 +2,26 @@ import { diaryGridTotal, parseDiaryRecord } from '../data/diaryRecord';
 import { processDiaryDataForGrid } from '../data/processDiaryDataForGrid';
 import { addUniqueId, findCategory } from '../state/idLists';
 import type { GalleryScreen } from '../screen/galleryScreen';
-import { setupDiaryNavigationArrows } from '../selectors/pageArrows';
-import { setupSwipeNavigation } from '../selectors/swipe';
 import { collectionProgress } from './collectionProgress';
 import { gridMessage, loadFailureMessage, showGridProgress } from './gridStatus';
 import { CELLS_PER_PAGE } from './paging';
-import { drawShownPage } from './shownGrid';
+import type { ShowGridPage } from './shownGridRecord';
 
 export const DIARY_LOAD_FAILED_MESSAGE = '加载日记数据失败，请稍后再试。';
 
 export interface DiaryGridParts {
-  titleArea: HTMLElement;
   grid: HTMLElement;
   dots: HTMLElement;
 }
 
-/** Fills the diary grid that `renderGrid` built, once the diary data has arrived. */
-export async function renderDiaryGrid(screen: GalleryScreen, parts: DiaryGridParts): Promise<void> {
+/** Fills the diary grid that `renderGrid` built, once the diary data has arrived; `show` draws its page. */
+export async function renderDiaryGrid(screen: GalleryScreen, parts: DiaryGridParts, show: ShowGridPage): Promise<void> {
   const { state, log } = screen;
-  const { titleArea, grid, dots } = parts;
+  const { grid, dots } = parts;
   const generation = screen.renderGeneration;
   const retry = () => {
     screen.renderGeneration++;
-    void renderDiaryGrid(screen, parts);
+    void renderDiaryGrid(screen, parts, show);
   };
   try {
     grid.classList.add('diary-grid');
@@ -48,9 +45,7 @@ export async function renderDiaryGrid(screen: GalleryScreen, parts: DiaryGridPar
 
     const total = record ? diaryGridTotal(record) : entries.length;
     showGridProgress(screen, collectionProgress(entries, total, state.userState));
-    drawShownPage(screen, { categoryId: 'diaries', slots: entries, total, perPage: CELLS_PER_PAGE.diaries, grid, dots });
-    setupSwipeNavigation(screen, grid, 'diaries');
-    setupDiaryNavigationArrows(screen, titleArea);
+    show({ categoryId: 'diaries', slots: entries, total, perPage: CELLS_PER_PAGE.diaries, grid, dots });
   } catch (error) {
     log.error('渲染日记格子视图时出错:', error);
     screen.shownGrid = null;

@@ -1,13 +1,12 @@
 import type { ArtbookCategory } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
-import { setupSwipeNavigation } from '../selectors/swipe';
 import { collectionProgress } from './collectionProgress';
 import { showGridProgress } from './gridStatus';
 import { CELLS_PER_PAGE } from './paging';
-import { drawShownPage } from './shownGrid';
+import type { ShowGridPage } from './shownGridRecord';
 
 /** Draws the current page of a category's slot list into the grid on the screen. */
-export function renderGridWithCustomCategory(screen: GalleryScreen, customCategory: ArtbookCategory): void {
+export function renderGridWithCustomCategory(screen: GalleryScreen, customCategory: ArtbookCategory, show: ShowGridPage): void {
   const main = screen.refs.mainContentArea;
   const titleText = main?.querySelector<HTMLElement>('.grid-title-dropdown .selected-option');
   const grid = main?.querySelector<HTMLElement>('.grid-view');
@@ -20,6 +19,5 @@ export function renderGridWithCustomCategory(screen: GalleryScreen, customCatego
 
   const slots = customCategory.items ?? [];
   showGridProgress(screen, collectionProgress(slots, slots.length, screen.state.userState));
-  drawShownPage(screen, { categoryId: customCategory.id, slots, total: slots.length, perPage: CELLS_PER_PAGE.stories, grid, dots });
-  setupSwipeNavigation(screen, grid, customCategory.id);
+  show({ categoryId: customCategory.id, slots, total: slots.length, perPage: CELLS_PER_PAGE.stories, grid, dots });
 }

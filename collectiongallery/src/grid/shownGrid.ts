@@ -1,38 +1,49 @@
-import type { CategoryId, ItemSlot } from '../types';
+import type { CategoryId } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
 import { createGridItemElement } from './gridItemElement';
-import { clampPage, pageCount, pageWindow } from './paging';
+import { pageWindow } from './paging';
 import { updatePaginationDots } from './paginationDots';
+import type { ShownGrid } from './shownGridRecord';
 
-/** The slot list behind the grid on screen, kept so that a page turn needs no data read. */
-export interface ShownGrid {
-  categoryId: CategoryId;
-  /** Cell `i` shows `slots[i]`; a missing or empty slot shows as a question mark. */
-  slots: readonly ItemSlot[];
-  /** Number of cells over all pages. */
-  total: number;
-  perPage: number;
-  grid: HTMLElement;
-  dots: HTMLElement | null;
+export type { ShownGrid, ShowGridPage } from './shownGridRecord';
+
+/** What the cells and dots of a drawn page lead to. */
+export interface GridPageActions {
+  onPickPage(page: number): void;
+  onOpenItem(itemId: string): void;
 }
 
 /**
- * Draws the current page of a shown grid: the page is clamped and stored, all
- * cells replace the old ones in one step, and the dots follow.
+ * Draws page `page` (already clamped) of a shown grid: all cells replace the
+ * old ones in one step, and the dots follow.
  */
-export function drawShownPage(screen: GalleryScreen, shown: ShownGrid): void {
-  const { state } = screen;
-  const page = clampPage(state.currentPages[shown.categoryId] || 1, pageCount(shown.total, shown.perPage));
-  state.currentPages[shown.categoryId] = page;
+export function drawGridPage(screen: GalleryScreen, shown: ShownGrid, page: number, actions: GridPageActions): void {
   const { start, count } = pageWindow(shown.total, shown.perPage, page);
   const cells: HTMLElement[] = [];
   for (let i = 0; i < count; i++) {
     const slot = shown.slots[start + i] ?? null;
-    cells.push(createGridItemElement(screen, slot, shown.categoryId, slot === null));
+    cells.push(createGridItemElement(screen, slot, shown.categoryId, actions.onOpenItem, slot === null));
   }
+  // A redraw under a focused cell keeps focus on the same place of the grid.
+  const focused = screen.doc.activeElement;
+  const focusedIndex = focused && shown.grid.contains(focused) ? [...shown.grid.children].findIndex((cell) => cell.contains(focused)) : -1;
   shown.grid.replaceChildren(...cells);
-  if (shown.dots) updatePaginationDots(screen, shown.total, shown.perPage, page, shown.categoryId, shown.dots);
+  const tiles = cells.map((cell) => cell.querySelector<HTMLElement>('.grid-item'));
+  const current = tiles[Math.min(Math.max(focusedIndex, 0), tiles.length - 1)];
+  if (current) current.tabIndex = 0;
+  if (focusedIndex >= 0) current?.focus({ preventScroll: true });
+  if (shown.dots) updatePaginationDots(screen, shown.total, shown.perPage, page, shown.categoryId, shown.dots, actions.onPickPage);
   screen.shownGrid = shown;
+}
+
+/** Gives focus to the cell of `itemId` on the drawn page; false when the page does not show it. */
+export function focusGridItem(shown: ShownGrid, itemId: string): boolean {
+  const tiles = [...shown.grid.querySelectorAll<HTMLElement>('.grid-cell > .grid-item')];
+  const target = tiles.find((tile) => tile.parentElement?.dataset.itemId === itemId);
+  if (!target) return false;
+  for (const tile of tiles) tile.tabIndex = tile === target ? 0 : -1;
+  target.focus({ preventScroll: true });
+  return true;
 }
 
 /** The shown grid of a category, while its grid is still on the screen. */

@@ -1,4 +1,3 @@
-import type { SelectorOption } from '../selectors/options';
 
 export const UI_PICTURES = {
   leftArrow: 'images/ui/left_arrow.png',
@@ -7,6 +6,12 @@ export const UI_PICTURES = {
   closeLight: 'images/ui/close-light.png',
   unlockedPlot: 'images/ui/unlocked_plot_icon.png',
 } as const;
+
+/** One choice of a type drop-down. */
+export interface SelectorOption<V extends string> {
+  value: V;
+  label: string;
+}
 
 export interface DropdownIds {
   prev: string;
@@ -37,6 +42,7 @@ function pageArrow(doc: Document, id: string, picture: string, alt: string): HTM
   arrow.id = id;
   arrow.className = 'dropdown-nav-arrow';
   arrow.setAttribute('role', 'button');
+  arrow.tabIndex = 0;
   const image = doc.createElement('img');
   image.src = picture;
   image.alt = alt;
@@ -58,6 +64,10 @@ export function buildDropdownTitleArea(
   selector.id = ids.selector;
   selector.className = 'dropdown-selector';
   selector.setAttribute('role', 'button');
+  selector.setAttribute('aria-haspopup', 'listbox');
+  selector.setAttribute('aria-expanded', 'false');
+  selector.setAttribute('aria-controls', ids.options);
+  selector.tabIndex = 0;
   const text = doc.createElement('span');
   text.className = 'selected-option';
   text.textContent = title;
@@ -81,6 +91,7 @@ export function buildDropdownTitleArea(
   close.src = UI_PICTURES.closeLight;
   close.alt = '关闭';
   close.setAttribute('role', 'button');
+  close.tabIndex = 0;
   header.append(heading, close);
   const list = doc.createElement('div');
   list.className = 'dropdown-option-list';

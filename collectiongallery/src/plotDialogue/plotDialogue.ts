@@ -4,6 +4,7 @@ import type { PlotRecord } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
 import { plotTextToSafeMarkup } from '../sanitize/richText';
 import { neighbourIndex } from '../detail/displayableItems';
+import { moveFocusInto, returnFocusFrom } from '../screen/focusReturn';
 
 function findCharacter(screen: GalleryScreen, characterId: string | null) {
   return characterId ? findItem(findCategory(screen.state.artbookData, 'stories'), characterId) : undefined;
@@ -18,6 +19,19 @@ function showArrows(screen: GalleryScreen, shown: boolean): void {
 function hideDialogue(screen: GalleryScreen): void {
   if (screen.refs.plotDialogueOverlay) screen.refs.plotDialogueOverlay.style.display = 'none';
   showArrows(screen, false);
+}
+
+export function isPlotDialogueOpen(screen: GalleryScreen): boolean {
+  return screen.refs.plotDialogueOverlay?.style.display === 'flex';
+}
+
+/** Closes the plot dialogue; focus goes back to the plot that opened it. */
+export function closePlotDialogue(screen: GalleryScreen): void {
+  const overlay = screen.refs.plotDialogueOverlay;
+  if (!overlay) return;
+  const wasOpen = isPlotDialogueOpen(screen);
+  overlay.style.display = 'none';
+  if (wasOpen) returnFocusFrom(overlay, screen.doc.querySelector<HTMLElement>('#storyDetailView .back-button'));
 }
 
 /** The line above the plot text: its title and its place among the pages ("剧情 3 · 3/12"). */
@@ -56,8 +70,10 @@ export function showPlotDialogue(screen: GalleryScreen, characterId: string, plo
   }
   state.currentDialoguePlotIndex = index;
   updatePlotDialogueUI(screen, plots[index]);
-  if (refs.plotDialogueOverlay) refs.plotDialogueOverlay.style.display = 'flex';
-  else log.error('showPlotDialogue: Dialogue overlay element not found when trying to display.');
+  if (refs.plotDialogueOverlay) {
+    refs.plotDialogueOverlay.style.display = 'flex';
+    moveFocusInto(refs.plotDialogueOverlay, refs.plotDialogueOverlay.querySelector<HTMLElement>('.plot-close-button'));
+  } else log.error('showPlotDialogue: Dialogue overlay element not found when trying to display.');
 }
 
 /** Shows one plot in the open dialogue, marks it read (reporting a first read) and sets the arrows. */

@@ -1,5 +1,5 @@
 import type { CategoryId } from '../types';
-import { renderGrid } from '../grid/renderGrid';
+import { renderGrid } from '../navigation/gridNavigation';
 import type { GalleryScreen } from './galleryScreen';
 
 export function markActiveTab(screen: GalleryScreen, categoryId: CategoryId): void {

@@ -3,7 +3,7 @@ import type { GalleryDataSources } from '../data/galleryDataSources';
 import type { GalleryPageState } from '../state/galleryPageState';
 import type { GalleryBridgeScope } from '../../../hostbridge/contract/galleryBridgeApi';
 import type { CharacterType, GalleryLogger } from '../types';
-import type { ShownGrid } from '../grid/shownGrid';
+import type { ShownGrid } from '../grid/shownGridRecord';
 import { emptyScreenRefs, type ScreenRefs } from './screenRefs';
 
 export interface GalleryTimers {
@@ -37,6 +37,8 @@ export interface GalleryScreen {
   shownGrid: ShownGrid | null;
   /** The character type whose data the stories category holds since its last successful load. */
   storiesLoadedFor: CharacterType | null;
+  /** The item whose grid cell takes focus when the next grid page is drawn (back from its detail view). */
+  focusItemAfterDraw: string | null;
 }
 
 export interface GalleryScreenOptions {
@@ -69,5 +71,6 @@ export function createGalleryScreen(options: GalleryScreenOptions): GalleryScree
     renderGeneration: 0,
     shownGrid: null,
     storiesLoadedFor: null,
+    focusItemAfterDraw: null,
   };
 }

@@ -1,4 +1,4 @@
-import { renderGrid } from '../grid/renderGrid';
+import { renderGrid } from '../navigation/gridNavigation';
 import { createCategoryTabs, markActiveTab } from './categoryTabs';
 import { firstCategoryFor } from './firstCategory';
 import type { GalleryScreen } from './galleryScreen';

@@ -4,12 +4,13 @@ import { hideStoryDetailView } from '../detail/hideStoryDetailView';
 import { navigateToNextOrPrevItem } from '../detail/navigateToNextOrPrevItem';
 import { wireHoldForBlackAndWhite } from '../detail/holdForBlackAndWhite';
 import { fitPlotRows } from '../detail/fitPlotRows';
-import { navigatePlotDialogue } from '../plotDialogue/plotDialogue';
+import { closePlotDialogue, navigatePlotDialogue } from '../plotDialogue/plotDialogue';
 import { onColorItButton, onConfirmUseRainbow } from '../colouring/ui/colourFlows';
 import { closeRainbowModal } from '../colouring/ui/rainbowModals';
 import { updateRainbowTokenCount } from '../colouring/ui/tokenCount';
 import type { GalleryScreen } from './galleryScreen';
 import { initializePage } from './initializePage';
+import { wireKeyboard } from './keyboard';
 import { lookUp, lookUpDetailRefs, lookUpPlotDialogueRefs, lookUpRainbowRefs } from './lookUpScreenRefs';
 
 export const BUILD_NAME = 'VERSION_DEBUG_002';
@@ -36,9 +37,7 @@ function wireDetailView(screen: GalleryScreen, view: HTMLElement): void {
   const overlay = refs.plotDialogueOverlay;
   if (!overlay) return;
   lookUpPlotDialogueRefs(refs, overlay, log);
-  onTap(lookUp(log, 'plot-close-button', () => overlay.querySelector('.plot-close-button'), 'warn'), () => {
-    overlay.style.display = 'none';
-  });
+  onTap(lookUp(log, 'plot-close-button', () => overlay.querySelector('.plot-close-button'), 'warn'), () => closePlotDialogue(screen));
   onTap(refs.plotDialoguePrevButton, () => navigatePlotDialogue(screen, 'prev'));
   onTap(refs.plotDialogueNextButton, () => navigatePlotDialogue(screen, 'next'));
 }
@@ -67,6 +66,8 @@ export function runStartup(screen: GalleryScreen): void {
   onTap(refs.confirmUseRainbowCancelButton, () => closeRainbowModal(screen, 'confirmUseRainbowModal'));
   if (refs.colorItButtonElement) onTap(refs.colorItButtonElement, () => onColorItButton(screen));
   onTap(refs.confirmUseRainbowConfirmButton, () => onConfirmUseRainbow(screen));
+
+  wireKeyboard(screen);
 
   initializeArtbookDataSource(state, undefined, log);
   if (state.artbookData) {

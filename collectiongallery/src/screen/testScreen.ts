@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { expandFramePartials } from '../../../scripts/htmlPartials';
 import { createCollectibleTypeStore } from '../data/currentCollectibleType';
 import { createGalleryDataSources } from '../data/galleryDataSources';
 import { createNativeInjectedData } from '../../../hostbridge/contract/nativeInjectedData';
@@ -17,7 +18,8 @@ const frames: Record<string, string> = {};
 
 /** Puts the body of an entry screen into the test document. */
 export function mountFrame(name: 'stories' | 'diaries' | 'collectibles' = 'stories'): void {
-  frames[name] ??= readFileSync(resolve(dirname(fileURLToPath(import.meta.url)), `../../${name}.html`), 'utf8');
+  const pageFolder = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+  frames[name] ??= expandFramePartials(readFileSync(resolve(pageFolder, `${name}.html`), 'utf8'), pageFolder);
   const body = /<body>([\s\S]*)<\/body>/.exec(frames[name])?.[1] ?? '';
   document.body.innerHTML = body;
 }

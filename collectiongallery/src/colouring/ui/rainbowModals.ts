@@ -1,4 +1,5 @@
 import type { GalleryScreen } from '../../screen/galleryScreen';
+import { moveFocusInto, returnFocusFrom } from '../../screen/focusReturn';
 
 export type RainbowModalId = 'notEnoughRainbowModal' | 'confirmUseRainbowModal';
 
@@ -8,7 +9,7 @@ function findModal(screen: GalleryScreen, modalId: string): HTMLElement | null {
   return known ?? screen.doc.getElementById(modalId);
 }
 
-/** Shows a dialog; the fade starts from transparent every time. */
+/** Shows a dialog with focus on its main button; the fade starts from transparent every time. */
 export function openRainbowModal(screen: GalleryScreen, modalId: string): void {
   const modal = findModal(screen, modalId);
   if (!modal) {
@@ -19,6 +20,12 @@ export function openRainbowModal(screen: GalleryScreen, modalId: string): void {
   modal.style.display = 'flex';
   void modal.offsetWidth;
   modal.classList.add('show');
+  moveFocusInto(modal, modal.querySelector<HTMLElement>('.rainbow-modal-button.primary'));
+}
+
+export function isRainbowModalOpen(screen: GalleryScreen, modalId: RainbowModalId): boolean {
+  const modal = findModal(screen, modalId);
+  return !!modal && modal.style.display === 'flex';
 }
 
 export function closeRainbowModal(screen: GalleryScreen, modalId: string): void {
@@ -28,5 +35,7 @@ export function closeRainbowModal(screen: GalleryScreen, modalId: string): void 
     return;
   }
   modal.classList.remove('show');
+  const wasOpen = modal.style.display === 'flex';
   modal.style.display = 'none';
+  if (wasOpen) returnFocusFrom(modal, screen.refs.colorItButtonElement ?? screen.doc.querySelector<HTMLElement>('#storyDetailView .back-button'));
 }

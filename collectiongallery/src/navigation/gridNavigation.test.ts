@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { characterData, cellIds, role, settle, startTestScreen } from '../screen/testScreen';
-import { setupDropdownSelector } from '../selectors/characterTypeDropdown';
-import { renderGrid } from './renderGrid';
+import { setupDropdownSelector } from '../typePicker/characterTypeDropdown';
+import { renderGrid } from './gridNavigation';
 
 const villagers = characterData(20, [role(1), role(2, { isUnlocked: true }), role(3, { isUnlocked: true })]);
 const visitors = characterData(50, [role(1, { isUnlocked: true })]);
@@ -60,7 +60,7 @@ describe('title area wiring', () => {
     await settle();
     expect(timers.pendingCount).toBe(2);
     timers.runAll();
-    setupDropdownSelector(screen, document.querySelector<HTMLElement>('.grid-title-dropdown')!);
+    expect(setupDropdownSelector(screen, document.querySelector<HTMLElement>('.grid-title-dropdown')!, () => {})).toBe(false);
 
     click('#categorySelector');
     expect(document.querySelector<HTMLElement>('#categoryOptions')!.style.display).toBe('block');

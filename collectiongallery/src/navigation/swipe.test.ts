@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { navigateToPage } from '../grid/navigateToPage';
+import { navigateToPage } from './gridNavigation';
 import { cellIds, settle, startTestScreen } from '../screen/testScreen';
 
 function mouseSwipe(from: number, to: number) {

@@ -9,12 +9,18 @@ export interface DropdownPanel {
   toggle(): void;
 }
 
+/** The selector that opens the panel tells assistive technology whether it is open. */
+function expandedBy(panel: HTMLElement): Element | null {
+  return panel.id ? panel.ownerDocument.querySelector(`[aria-controls="${panel.id}"]`) : null;
+}
+
 export function createDropdownPanel(panel: HTMLElement, onChange: (open: boolean) => void = () => {}): DropdownPanel {
   const doc = panel.ownerDocument;
   let backdrop: HTMLElement | null = null;
 
   function close(): void {
     panel.style.display = 'none';
+    expandedBy(panel)?.setAttribute('aria-expanded', 'false');
     backdrop?.remove();
     backdrop = null;
     onChange(false);
@@ -22,6 +28,7 @@ export function createDropdownPanel(panel: HTMLElement, onChange: (open: boolean
 
   function open(): void {
     panel.style.display = 'block';
+    expandedBy(panel)?.setAttribute('aria-expanded', 'true');
     // Long lists open scrolled to the current choice.
     const selected = panel.querySelector<HTMLElement>('.dropdown-option.selected');
     if (selected) panel.scrollTop = Math.max(0, selected.offsetTop - panel.clientHeight / 2);

@@ -1,18 +1,20 @@
 import type { CharacterType } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
-import { renderCharactersByType } from '../grid/renderCharactersByType';
 import { optionLabel, STORY_DROPDOWN_IDS } from '../grid/titleAreas';
 import { createDropdownPanel } from './dropdownPanel';
 import { fillOptionBadges } from './optionBadges';
 import { characterTypeProgressOf } from './typeProgress';
-import { setupStoryNavigationArrows } from './pageArrows';
-import { claimForWiring } from './wiredOnce';
+import { claimForWiring } from '../grid/wiredOnce';
 
 const escapeListeners = new WeakMap<Document, (event: KeyboardEvent) => void>();
 
-/** Wires the stories title area that one render built: character-type drop-down, then the page arrows. */
-export function setupDropdownSelector(screen: GalleryScreen, titleArea: HTMLElement): void {
-  if (!claimForWiring(titleArea)) return;
+/**
+ * Wires the character-type drop-down of the stories title area that one
+ * render built; a chosen type goes to `onPick`. False when the area was
+ * wired before or cannot be.
+ */
+export function setupDropdownSelector(screen: GalleryScreen, titleArea: HTMLElement, onPick: (characterType: CharacterType) => void): boolean {
+  if (!claimForWiring(titleArea)) return false;
   const { log, doc, state } = screen;
   const selector = titleArea.querySelector<HTMLElement>('#' + STORY_DROPDOWN_IDS.selector);
   const options = titleArea.querySelector<HTMLElement>('#' + STORY_DROPDOWN_IDS.options);
@@ -22,7 +24,7 @@ export function setupDropdownSelector(screen: GalleryScreen, titleArea: HTMLElem
   if (!closeButton) log.error('setupDropdownSelector: 无法找到 dropdownCloseButton 元素');
   if (!selector || !options || !closeButton) {
     log.error('setupDropdownSelector: 缺少必要元素，无法设置下拉框');
-    return;
+    return false;
   }
 
   const optionRows = [...options.querySelectorAll<HTMLElement>('.dropdown-option')];
@@ -50,8 +52,7 @@ export function setupDropdownSelector(screen: GalleryScreen, titleArea: HTMLElem
       state.selectedCharacterType = value;
       markChosen();
       panel.close();
-      state.currentPages.stories = 1;
-      void renderCharactersByType(screen, value);
+      onPick(value);
     });
   }
 
@@ -63,6 +64,5 @@ export function setupDropdownSelector(screen: GalleryScreen, titleArea: HTMLElem
   if (previous) doc.removeEventListener('keydown', previous);
   escapeListeners.set(doc, onKeyDown);
   doc.addEventListener('keydown', onKeyDown);
-
-  setupStoryNavigationArrows(screen, titleArea);
+  return true;
 }

@@ -1,13 +1,12 @@
 import { findCategory } from '../state/idLists';
 import type { CategoryId } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
-import { navigateToPage } from '../grid/navigateToPage';
 import { CELLS_PER_PAGE, pageCount } from '../grid/paging';
 import { shownTotal } from '../grid/shownGrid';
 import { swipeOutcome, swipeTarget } from './swipeGesture';
 
 /** Evaluates the gesture just finished on a grid of `categoryId`, against the grid on screen. */
-export async function handleSwipeGesture(screen: GalleryScreen, categoryId: CategoryId): Promise<void> {
+export async function handleSwipeGesture(screen: GalleryScreen, categoryId: CategoryId, turnTo: (page: number) => void): Promise<void> {
   const { state, log } = screen;
   const outcome = swipeOutcome(state.touchStartX, state.touchEndX);
   // Cleared before any wait, so a new gesture can start at once.
@@ -30,17 +29,22 @@ export async function handleSwipeGesture(screen: GalleryScreen, categoryId: Cate
   }
   const pages = pageCount(totalItems, CELLS_PER_PAGE[categoryId]);
   const target = swipeTarget(outcome, state.currentPages[categoryId] || 1, pages);
-  if (target !== null) navigateToPage(screen, target, categoryId);
+  if (target !== null) turnTo(target);
 }
 
-function runGesture(screen: GalleryScreen, categoryId: CategoryId): void {
-  handleSwipeGesture(screen, categoryId).catch((error: unknown) => {
+function runGesture(screen: GalleryScreen, categoryId: CategoryId, turnTo: (page: number) => void): void {
+  handleSwipeGesture(screen, categoryId, turnTo).catch((error: unknown) => {
     screen.log.error('处理滑动手势出错: ' + (error instanceof Error ? error.message : String(error)));
   });
 }
 
-/** Enables the horizontal swipe (touch and mouse) on a grid element, once per element. */
-export function setupSwipeNavigation(screen: GalleryScreen, element: HTMLElement | null | undefined, categoryId: CategoryId): void {
+/** Enables the horizontal swipe (touch and mouse) on a grid element, once per element; a swipe hands its page to `turnTo`. */
+export function setupSwipeNavigation(
+  screen: GalleryScreen,
+  element: HTMLElement | null | undefined,
+  categoryId: CategoryId,
+  turnTo: (page: number) => void,
+): void {
   if (!element) {
     screen.log.warn('setupSwipeNavigation: Element not provided.');
     return;
@@ -61,7 +65,7 @@ export function setupSwipeNavigation(screen: GalleryScreen, element: HTMLElement
     (event) => {
       if (event.changedTouches.length !== 1) return;
       state.touchEndX = event.changedTouches[0].screenX;
-      if (state.touchStartX !== 0) runGesture(screen, categoryId);
+      if (state.touchStartX !== 0) runGesture(screen, categoryId, turnTo);
     },
     { passive: true },
   );
@@ -75,7 +79,7 @@ export function setupSwipeNavigation(screen: GalleryScreen, element: HTMLElement
     state.touchStartX = pressedAt;
     state.touchEndX = event.screenX;
     pressedAt = null;
-    runGesture(screen, categoryId);
+    runGesture(screen, categoryId, turnTo);
   });
   element.addEventListener('mouseleave', () => {
     pressedAt = null;

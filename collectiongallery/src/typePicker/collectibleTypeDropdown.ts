@@ -1,11 +1,9 @@
 import type { GalleryScreen } from '../screen/galleryScreen';
 import { COLLECTIBLE_DROPDOWN_IDS, optionLabel } from '../grid/titleAreas';
-import { loadCollectiblesForScreen } from './loadCollectiblesForScreen';
 import { createDropdownPanel } from './dropdownPanel';
 import { fillOptionBadges } from './optionBadges';
 import { collectibleTypeProgress } from './typeProgress';
-import { setupCollectibleNavigationArrows } from './pageArrows';
-import { claimForWiring } from './wiredOnce';
+import { claimForWiring } from '../grid/wiredOnce';
 
 /** The chosen collectible type (the stored one, "focus" when none is stored). */
 export function getCurrentCollectibleType(screen: GalleryScreen): string {
@@ -27,16 +25,20 @@ export function updateSelectedCollectibleOption(screen: GalleryScreen, value: st
   }
 }
 
-/** Wires the collectibles title area that one render built (the render has already asked for the chosen type's data). */
-export function setupCollectibleDropdown(screen: GalleryScreen, titleArea: HTMLElement): void {
-  if (!claimForWiring(titleArea)) return;
+/**
+ * Wires the collectible-type drop-down of the title area that one render
+ * built (the render has already asked for the chosen type's data); a chosen
+ * type is stored and goes to `onPick`. False when the area was wired before or cannot be.
+ */
+export function setupCollectibleDropdown(screen: GalleryScreen, titleArea: HTMLElement, onPick: (collectibleType: string) => void): boolean {
+  if (!claimForWiring(titleArea)) return false;
   const selector = titleArea.querySelector<HTMLElement>('#' + COLLECTIBLE_DROPDOWN_IDS.selector);
   const options = titleArea.querySelector<HTMLElement>('#' + COLLECTIBLE_DROPDOWN_IDS.options);
   const closeButton = titleArea.querySelector<HTMLElement>('#' + COLLECTIBLE_DROPDOWN_IDS.close);
   const text = selector?.querySelector('.selected-option');
   if (!selector || !options || !closeButton || !text) {
     screen.log.error('博物馆下拉框元素未找到');
-    return;
+    return false;
   }
 
   const chosen = getCurrentCollectibleType(screen);
@@ -61,9 +63,8 @@ export function setupCollectibleDropdown(screen: GalleryScreen, titleArea: HTMLE
       screen.collectibleTypes.setCurrentCollectibleType(value);
       updateSelectedCollectibleOption(screen, value, titleArea);
       panel.close();
-      void loadCollectiblesForScreen(screen, value);
+      onPick(value);
     });
   }
-
-  setupCollectibleNavigationArrows(screen, titleArea);
+  return true;
 }

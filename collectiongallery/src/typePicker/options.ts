@@ -1,10 +1,6 @@
 import type { CharacterType } from '../types';
 import type { CollectibleType } from '../data/collectibleDataSources';
-
-export interface SelectorOption<V extends string> {
-  value: V;
-  label: string;
-}
+import type { SelectorOption } from '../grid/titleAreas';
 
 export const CHARACTER_TYPE_OPTIONS: readonly SelectorOption<CharacterType>[] = [
   { value: 'villagers', label: '心流村民' },

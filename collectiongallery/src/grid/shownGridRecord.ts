@@ -1,0 +1,16 @@
+import type { CategoryId, ItemSlot } from '../types';
+
+/** The slot list behind the grid on screen, kept so that a page turn needs no data read. */
+export interface ShownGrid {
+  categoryId: CategoryId;
+  /** Cell `i` shows `slots[i]`; a missing or empty slot shows as a question mark. */
+  slots: readonly ItemSlot[];
+  /** Number of cells over all pages. */
+  total: number;
+  perPage: number;
+  grid: HTMLElement;
+  dots: HTMLElement | null;
+}
+
+/** Shows a filled grid at the category's current page; the page navigation supplies it. */
+export type ShowGridPage = (shown: ShownGrid) => void;
