@@ -22,8 +22,7 @@ describe('import rules of the repo', () => {
     expect([...folders].filter((folder) => !overview.includes(`### \`${folder}/\``))).toEqual([]);
   });
 
-  // cycle removed on the gallery branch
-  it.fails('no import cycle inside collectiongallery/src', () => {
+  it('no import cycle inside collectiongallery/src', () => {
     expect(importCycles(edges, 'collectiongallery/src')).toEqual([]);
   });
 });
