@@ -1,21 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { touchSwipe } from './support/gallery-frames';
 
 const cells = (page: Page) => page.locator('.grid-view .grid-cell');
 const lockedCells = (page: Page) => page.locator('.grid-view .grid-item.locked');
 const dots = (page: Page) => page.locator('.pagination .dot');
 const activeTab = (page: Page) => page.locator('.artbook-nav .nav-tab.active');
-
-/** A one-finger horizontal swipe over the grid, as the touch screen reports it. */
-async function touchSwipe(page: Page, fromX: number, toX: number) {
-  const box = await page.locator('.grid-view').boundingBox();
-  const y = (box?.y ?? 300) + 60;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: (fromX + toX) / 2, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: toX, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** Title areas take taps once they are wired, a moment after every render. */
 const wiredTitleArea = (page: Page) => page.locator('.grid-title-dropdown[data-wired="true"]');
