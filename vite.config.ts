@@ -153,7 +153,7 @@ export default defineConfig({
     },
   },
   test: {
-    include: ['{clockface,collectiongallery,veskcheckinstats,hostbridge,hostsim,scripts,docs}/**/*.test.ts'],
+    include: ['{clockface,collectiongallery,veskcheckinstats,vueshell,hostbridge,hostsim,scripts,docs}/**/*.test.ts'],
     environment: 'node',
   },
 });

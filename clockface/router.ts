@@ -1,5 +1,6 @@
 import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router';
-import { lazyPage } from './components/shell/lazyPage';
+import { lazyPage } from '../vueshell/lazyPage';
+import { DESIGNER_PAGE_STATES } from './components/shell/pageStateViews';
 
 /** Page names; each route path is "/pages/<name>/<name>". */
 export const PAGE_NAMES = [
@@ -32,7 +33,8 @@ export const routes: RouteRecordRaw[] = [
     path: pagePath(name),
     name,
     alias: name === 'index' ? '/' : [],
-    component: lazyPage(pageLoaders[name]),
+    // The page stack renders each page itself, so it takes the async component as it is.
+    component: lazyPage(pageLoaders[name], { views: DESIGNER_PAGE_STATES }),
   })),
   // An address that names no page shows the home screen.
   { path: '/:unknown(.*)*', redirect: '/' },

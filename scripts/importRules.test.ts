@@ -8,11 +8,12 @@ const edges = importEdges(repo.files, repo.exists);
 describe('import rules of the repo', () => {
   it('reads the source of every folder', () => {
     const tops = new Set([...repo.files.keys()].map((path) => path.split('/')[0]));
-    for (const folder of ['clockface', 'collectiongallery', 'veskcheckinstats', 'hostbridge', 'hostsim', 'scripts', 'e2e']) expect(tops).toContain(folder);
+    for (const folder of ['clockface', 'collectiongallery', 'veskcheckinstats', 'vueshell', 'hostbridge', 'hostsim', 'scripts', 'e2e']) expect(tops).toContain(folder);
     expect(edges.some((edge) => edge.from.startsWith('hostsim/') && edge.to.startsWith('collectiongallery/'))).toBe(true);
+    for (const app of ['clockface', 'veskcheckinstats']) expect(edges.some((edge) => edge.from.startsWith(`${app}/`) && edge.to.startsWith('vueshell/'))).toBe(true);
   });
 
-  it('no app imports another app and hostbridge imports no app', () => {
+  it('no app imports another app, hostbridge and the Vue shell import no app, only the Vue apps import the shell', () => {
     expect(describeViolations(ruleViolations(edges))).toEqual([]);
   });
 
@@ -40,6 +41,9 @@ describe('the rule check itself', () => {
     ['hostbridge importing an app', 'hostbridge/galleryBridge/a.ts', "export { y } from '../../collectiongallery/src/y';", 'hostbridge imports an app'],
     ['the contract importing an app lazily', 'hostbridge/contract/a.ts', "const m = import('../../clockface/utils/m');", 'hostbridge imports an app'],
     ['an app globbing files of another app', 'clockface/a.ts', "const all = import.meta.glob<{ default: unknown }>('../collectiongallery/data/*.json', { eager: true });", 'app imports another app'],
+    ['the Vue shell importing an app', 'vueshell/a.vue', "<script setup lang=\"ts\">import { router } from '../clockface/router';</script>", 'vueshell imports an app'],
+    ['hostbridge importing the Vue shell', 'hostbridge/a.ts', "import { lazyPage } from '../vueshell/lazyPage';", 'hostbridge imports vueshell'],
+    ['the gallery (no Vue) importing the Vue shell', 'collectiongallery/src/a.ts', "import type { PageStateViews } from '../../vueshell/pageStates';", 'app without Vue imports vueshell'],
   ])('fails on %s', (_label, path, text, rule) => {
     const violations = ruleViolations(importEdges(new Map([[path, text]])));
     expect(violations.map((violation) => violation.rule)).toEqual([rule]);
@@ -48,6 +52,8 @@ describe('the rule check itself', () => {
   it.each([
     ['the simulator importing an app', 'hostsim/a.ts', "import { x } from '../collectiongallery/src/data';"],
     ['an app importing the host bridge', 'clockface/a.ts', "import { sendToHost } from '../hostbridge';"],
+    ['a Vue app importing the Vue shell', 'veskcheckinstats/a.ts', "import { lazyPage } from '../vueshell/lazyPage';\nimport PageLoading from '../vueshell/PageLoading.vue';"],
+    ['the Vue shell importing itself and packages', 'vueshell/a.ts', "import PageLoading from './PageLoading.vue';\nimport { defineAsyncComponent } from 'vue';"],
     ['an app importing itself and a package', 'collectiongallery/src/a.ts', "import { b } from './b';\nimport DOMPurify from 'dompurify';"],
   ])('allows %s', (_label, path, text) => {
     expect(ruleViolations(importEdges(new Map([[path, text]])))).toEqual([]);

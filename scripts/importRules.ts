@@ -5,8 +5,12 @@ import ts from 'typescript';
 /** The three mini-apps: none may import another. */
 export const APPS = ['clockface', 'collectiongallery', 'veskcheckinstats'] as const;
 
+/** The page shell written once for the Vue apps: only they may import it, and it imports no app. */
+export const VUE_SHELL = 'vueshell';
+export const VUE_APPS: readonly string[] = ['clockface', 'veskcheckinstats'];
+
 /** Folders holding hand-written source; generated and installed files are skipped. */
-const SOURCE_FOLDERS = [...APPS, 'hostbridge', 'hostsim', 'scripts', 'e2e', 'bench', 'docs'];
+const SOURCE_FOLDERS = [...APPS, VUE_SHELL, 'hostbridge', 'hostsim', 'scripts', 'e2e', 'bench', 'docs'];
 const SKIPPED_FOLDERS = new Set(['node_modules', 'dist', 'static', 'images', 'sound', 'bridge', 'generated']);
 const SOURCE_EXTENSIONS = ['.ts', '.vue'];
 const RESOLVED_EXTENSIONS = ['', '.ts', '.vue', '.js', '.json', '/index.ts'];
@@ -22,7 +26,7 @@ export interface ImportEdge {
 }
 
 export interface RuleViolation extends ImportEdge {
-  rule: 'app imports another app' | 'hostbridge imports an app';
+  rule: 'app imports another app' | 'hostbridge imports an app' | 'vueshell imports an app' | 'hostbridge imports vueshell' | 'app without Vue imports vueshell';
 }
 
 function topFolder(path: string): string {
@@ -64,15 +68,27 @@ export function importEdges(files: SourceFiles, exists: (path: string) => boolea
   return edges;
 }
 
-/** Imports across the folder rules: app to another app, hostbridge to any app. */
+function violationOf(edge: ImportEdge): RuleViolation['rule'] | null {
+  const from = topFolder(edge.from);
+  if (topFolder(edge.to) === VUE_SHELL) {
+    if (from === 'hostbridge') return 'hostbridge imports vueshell';
+    if (appOf(edge.from) !== null && !VUE_APPS.includes(from)) return 'app without Vue imports vueshell';
+    return null;
+  }
+  const target = appOf(edge.to);
+  if (target === null) return null;
+  const source = appOf(edge.from);
+  if (source !== null && source !== target) return 'app imports another app';
+  if (from === 'hostbridge') return 'hostbridge imports an app';
+  if (from === VUE_SHELL) return 'vueshell imports an app';
+  return null;
+}
+
+/** Imports across the folder rules: app to another app, hostbridge or the Vue shell to any app, the Vue shell from outside its apps. */
 export function ruleViolations(edges: readonly ImportEdge[]): RuleViolation[] {
   return edges.flatMap((edge): RuleViolation[] => {
-    const target = appOf(edge.to);
-    if (target === null) return [];
-    const source = appOf(edge.from);
-    if (source !== null && source !== target) return [{ ...edge, rule: 'app imports another app' }];
-    if (topFolder(edge.from) === 'hostbridge') return [{ ...edge, rule: 'hostbridge imports an app' }];
-    return [];
+    const rule = violationOf(edge);
+    return rule === null ? [] : [{ ...edge, rule }];
   });
 }
 

@@ -1,7 +1,8 @@
 import { createRouter, createWebHashHistory } from 'vue-router';
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '../vueshell/lazyPage';
+import { CHECKIN_PAGE_STATES } from './pageStateViews';
 
-const IndexPage = lazyPage('index', () => import('./pages/index/index.vue'));
+const IndexPage = lazyPage(() => import('./pages/index/index.vue'), { views: CHECKIN_PAGE_STATES, routeName: 'index' });
 
 export const router = createRouter({
   history: createWebHashHistory(),

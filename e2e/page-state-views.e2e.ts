@@ -1,0 +1,48 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+
+// Evaluated rather than added as a script tag: the pages' policy refuses inline scripts.
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The check-in screen's page chunk: the one file its entry script imports on demand. */
+function checkinPageChunk(): string {
+  const dist = join(process.env.VESK_DIST ?? 'dist', 'veskcheckinstats');
+  const entry = /<script type="module"[^>]*src="\.\/assets\/([^"]+)"/.exec(readFileSync(join(dist, 'index.html'), 'utf8'))?.[1] ?? '';
+  const lazy = [...readFileSync(join(dist, 'assets', entry), 'utf8').matchAll(/import\([`'"]\.\/([^`'"]+\.js)[`'"]\)/g)];
+  return `**/assets/${lazy[0][1]}`;
+}
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.evaluate(AXE_SOURCE);
+  const { violations } = await page.evaluate(() =>
+    (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[] }> } }).axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] },
+    }),
+  );
+  return violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+const apps = [
+  { name: 'designer', address: 'clockface/index.html#/pages/selectimage/selectimage', chunk: () => '**/assets/selectimage-*.js' },
+  { name: 'check-in screen', address: 'veskcheckinstats/index.html', chunk: checkinPageChunk },
+];
+
+for (const viewport of [{ width: 375, height: 812 }, { width: 320, height: 568 }]) {
+  test.describe(`page code that cannot be loaded, at ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+    for (const app of apps) {
+      test(`the ${app.name}'s error view fits and passes axe, its button included`, async ({ page }) => {
+        await page.route(app.chunk(), (route) => route.abort());
+        await page.goto(app.address);
+        const retry = page.getByRole('alert').getByRole('button', { name: '重新加载' });
+        await expect(retry).toBeVisible();
+        const box = (await retry.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+    }
+  });
+}
