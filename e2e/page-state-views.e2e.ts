@@ -46,3 +46,15 @@ for (const viewport of [{ width: 375, height: 812 }, { width: 320, height: 568 }
     }
   });
 }
+
+test.describe('page code still on its way', () => {
+  for (const app of apps) {
+    test(`the ${app.name}'s loading view passes axe`, async ({ page }) => {
+      // Held until the test ends, so the loading view stays.
+      await page.route(app.chunk(), () => undefined);
+      await page.goto(app.address);
+      await expect(page.getByRole('status').getByText('加载中…')).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+});

@@ -5,7 +5,8 @@ const UPPER_PART = { minHeight: '60vh', background: 'transparent' };
 
 /** The check-in screen's loading and error views, in the kit's greys and the app's orange. */
 export const CHECKIN_PAGE_STATES: PageStateViews = {
-  loading: { text: '加载中…', frame: UPPER_PART, spinnerSize: '24px' },
+  // The screen's darker grey, so the text meets AA on the page grey.
+  loading: { text: '加载中…', frame: UPPER_PART, spinnerSize: '24px', color: '#545557' },
   error: {
     title: '页面加载失败，请检查网络后重试',
     retryText: '重新加载',
