@@ -41,6 +41,7 @@ for (const viewport of [{ width: 375, height: 812 }, { width: 320, height: 568 }
         const box = (await retry.boundingBox())!;
         expect(box.x).toBeGreaterThanOrEqual(0);
         expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+        expect(box.height).toBeGreaterThanOrEqual(44);
         expect(await seriousViolations(page)).toEqual([]);
       });
     }

@@ -20,7 +20,8 @@ export const CHECKIN_PAGE_STATES: PageStateViews = {
       // The app's darkened orange: white on it stays above 4.5:1.
       buttonBackground: 'var(--van-primary-color)',
       buttonColor: '#fff',
-      buttonHeight: '32px',
+      // A whole finger's height, like the screen's other buttons.
+      buttonHeight: '44px',
       buttonBorderWidth: '1px',
       buttonPaddingX: '8px',
       buttonFontSize: '12px',

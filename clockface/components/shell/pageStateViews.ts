@@ -19,7 +19,7 @@ export const DESIGNER_PAGE_STATES: PageStateViews = {
       buttonGap: '24px',
       buttonBackground: '#111',
       buttonColor: '#fff',
-      buttonHeight: '40px',
+      buttonHeight: '44px',
       buttonBorderWidth: '0',
       buttonPaddingX: '28px',
       buttonFontSize: '14px',
