@@ -26,7 +26,7 @@ interface DesignerBench {
   confirmToPaint(button: Element): Promise<number>;
   photoJpeg(width: number, height: number): Promise<string>;
   decoded(location: string): Promise<HTMLImageElement>;
-  minimalRelease(picture: HTMLImageElement, threshold: number): Promise<number>;
+  minimalReleaseFromFrame(picture: HTMLImageElement, threshold: number): Promise<number>;
   minimalCropConfirm(photo: HTMLImageElement, threshold: number): Promise<number>;
 }
 
@@ -72,7 +72,7 @@ async function releases(page: Page, warmUp: number, rounds: number): Promise<{ d
   for (let round = 0; round < warmUp + rounds; round++) {
     const dx = round % 2 === 0 ? 14 : -14;
     const released = await thumb.evaluate((element, dx) => globalThis.designerBench.releaseToPaint(element, dx), dx);
-    const least = await page.evaluate((threshold) => globalThis.designerBench.minimalRelease(globalThis.benchKept, threshold), 110 + round);
+    const least = await page.evaluate((threshold) => globalThis.designerBench.minimalReleaseFromFrame(globalThis.benchKept, threshold), 110 + round);
     // The second conversion of a returned picture and any late work settle before the next round.
     await page.waitForTimeout(150);
     if (round < warmUp) continue;

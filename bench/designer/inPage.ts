@@ -32,6 +32,16 @@ const frames = (count: number) =>
     next(count);
   });
 
+/**
+ * The minimal release, started where a release starts: just after a frame's
+ * callbacks. Started at any other moment it would wait less for its frame than
+ * the designer can, and the two would differ by the wait, not by the work.
+ */
+async function minimalReleaseFromFrame(picture: HTMLImageElement, threshold: number): Promise<number> {
+  await frames(6);
+  return minimalRelease(picture, threshold);
+}
+
 /** One drag of a slider thumb by `dx` pixels; milliseconds from the release to the painted preview. */
 async function releaseToPaint(thumb: Element, dx: number): Promise<number> {
   touch(thumb, 'touchstart', 0);
@@ -88,5 +98,5 @@ async function photoJpeg(width: number, height: number): Promise<string> {
 }
 
 Object.assign(globalThis, {
-  designerBench: { measureSteps, releaseToPaint, confirmToPaint, photoJpeg, decoded, minimalRelease, minimalCropConfirm },
+  designerBench: { measureSteps, releaseToPaint, confirmToPaint, photoJpeg, decoded, minimalReleaseFromFrame, minimalCropConfirm },
 });

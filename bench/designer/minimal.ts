@@ -1,8 +1,10 @@
+import { previewBitmap } from '../../clockface/conversion/previewBitmap';
 import { applyDither } from '../../clockface/utils/applyDither';
 
 // The least work each designer action needs in this browser, to measure the
 // designer against in the same page: a decoded picture kept, one canvas, one
-// conversion, a PNG export through toDataURL turned into a blob address.
+// conversion, its pixels shown as an uncompressed bitmap at a blob address; a
+// crop is a PNG export through toDataURL, as a returned picture must be.
 
 const SIZE = 200;
 
@@ -20,14 +22,15 @@ function centredSquare(width: number, height: number) {
   return { x: (width - side) / 2, y: (height - side) / 2, side };
 }
 
-function convert(context: CanvasRenderingContext2D, picture: CanvasImageSource & { width: number; height: number }, threshold: number): void {
+function convert(context: CanvasRenderingContext2D, picture: CanvasImageSource & { width: number; height: number }, threshold: number): Uint8ClampedArray {
   const { x, y, side } = centredSquare(picture.width, picture.height);
   context.clearRect(0, 0, SIZE, SIZE);
   context.drawImage(picture, x, y, side, side, 0, 0, SIZE, SIZE);
-  const pixels = context.getImageData(0, 0, SIZE, SIZE);
-  // applyDither makes its buffer on a plain ArrayBuffer, as ImageData needs.
-  const dithered = applyDither(SIZE, SIZE, pixels.data, 1, threshold) as Uint8ClampedArray<ArrayBuffer>;
-  context.putImageData(new ImageData(dithered, SIZE, SIZE), 0, 0);
+  return applyDither(SIZE, SIZE, context.getImageData(0, 0, SIZE, SIZE).data, 1, threshold);
+}
+
+function previewBlobUrl(pixels: Uint8ClampedArray): string {
+  return URL.createObjectURL(new Blob([previewBitmap(pixels, SIZE, SIZE)], { type: 'image/bmp' }));
 }
 
 function exportBlobUrl(canvas: HTMLCanvasElement): string {
@@ -80,17 +83,16 @@ export function minimalStep(picture: HTMLImageElement, threshold: number): numbe
   return performance.now() - started;
 }
 
-/** A slider release: convert the kept picture, export it and show it. Milliseconds to the painted frame. */
+/** A slider release: convert the kept picture and show it. Milliseconds to the painted frame. */
 export async function minimalRelease(picture: HTMLImageElement, threshold: number): Promise<number> {
   const started = performance.now();
-  convert(stepSurface, picture, threshold);
-  const painted = await show(exportBlobUrl(stepSurface.canvas));
+  const painted = await show(previewBlobUrl(convert(stepSurface, picture, threshold)));
   return painted - started;
 }
 
 /**
  * A crop confirm: cut the shown (decoded) photo to 200 × 200 and export it;
- * then decode that file, convert it, export and show the result.
+ * then decode that file, convert it and show the result.
  */
 export async function minimalCropConfirm(photo: HTMLImageElement, threshold: number): Promise<number> {
   const started = performance.now();
@@ -99,9 +101,8 @@ export async function minimalCropConfirm(photo: HTMLImageElement, threshold: num
   crop.drawImage(photo, x, y, side, side, 0, 0, SIZE, SIZE);
   const cropped = exportBlobUrl(crop.canvas);
   const picture = await decoded(cropped);
-  const conversion = surface();
-  convert(conversion, picture, threshold);
+  const pixels = convert(surface(), picture, threshold);
   URL.revokeObjectURL(cropped);
-  const painted = await show(exportBlobUrl(conversion.canvas));
+  const painted = await show(previewBlobUrl(pixels));
   return painted - started;
 }

@@ -90,6 +90,18 @@ describe('cropAndConvertToBlackAndWhite', () => {
     expect(bytesOf(page.cachedImageData)).toBe(bytesOf((await convertOnce('clockFace', 'tall.png', 100, 0)).page.cachedImageData));
   });
 
+  it('draws again on the surface of a finished conversion, and a conversion that overlaps one on its own', async () => {
+    const fake = fakeConversionServices(pictures, (step, location) => (step === 'draw' && location === 'ramp.png' ? 10 : 0));
+    const pipeline = createConversionPipeline('clockFace', fake.services, editorPage(0).target);
+    await pipeline.cropAndConvertToBlackAndWhite('tall.png', 100, false);
+    await pipeline.cropAndConvertToBlackAndWhite('tall.png', 120, false);
+    expect(fake.surfacesMade()).toBe(1);
+    const older = pipeline.cropAndConvertToBlackAndWhite('ramp.png', 100, false);
+    await new Promise((resolve) => setTimeout(resolve, 2));
+    await Promise.all([older, pipeline.cropAndConvertToBlackAndWhite('tall.png', 140, false)]);
+    expect(fake.surfacesMade()).toBe(2);
+  });
+
   it('reads the strength when the pixels arrive', async () => {
     const fake = fakeConversionServices(pictures, () => 2);
     const { page, target } = editorPage(1);

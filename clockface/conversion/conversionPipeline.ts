@@ -1,6 +1,7 @@
 import { convertPicturePixels } from '../utils/convertPicturePixels';
 import { SCREEN_SIZE, type PictureVariant, type PixelBuffer } from '../utils/pixelBuffer';
 import { centredSquare } from './centredSquare';
+import type { DrawingSurface } from '../platform/drawingSurface';
 import { SURFACE_ID, type ConversionServices } from './conversionServices';
 
 const FULL_SCREEN = { x: 0, y: 0, width: SCREEN_SIZE, height: SCREEN_SIZE };
@@ -40,7 +41,9 @@ export interface ConversionPipeline {
 /**
  * The conversion of one editor page, for clock faces or the lock screen.
  * Each chain draws on a surface of its own: chains that shared one could read
- * back or export what another chain had just drawn.
+ * back what another chain had just drawn. A surface no chain uses any more is
+ * kept for the next one, as a fresh canvas costs a drag step a good part of
+ * its time.
  */
 export function createConversionPipeline(
   variant: PictureVariant,
@@ -49,6 +52,19 @@ export function createConversionPipeline(
 ): ConversionPipeline {
   let latest = 0;
   let shownPreview: string | null = null;
+  let idleSurface: DrawingSurface | null = null;
+  let disposed = false;
+
+  function takeSurface(): DrawingSurface {
+    const surface = idleSurface ?? services.createSurface(SURFACE_ID, SCREEN_SIZE, SCREEN_SIZE);
+    idleSurface = null;
+    return surface;
+  }
+
+  function giveBack(surface: DrawingSurface): void {
+    if (disposed || idleSurface) surface.dispose();
+    else idleSurface = surface;
+  }
 
   function showPreview(location: string): void {
     if (shownPreview !== null) services.releaseFile(shownPreview);
@@ -65,7 +81,7 @@ export function createConversionPipeline(
   ): Promise<boolean> {
     const size = await services.pictureInfo.getPictureSize(location);
     if (ticket !== latest) return false;
-    const surface = services.createSurface(SURFACE_ID, SCREEN_SIZE, SCREEN_SIZE);
+    const surface = takeSurface();
     try {
       surface.clear();
       await surface.drawPicture(location, centredSquare(size), FULL_SCREEN);
@@ -77,17 +93,12 @@ export function createConversionPipeline(
         invertColors,
       });
       target.setCachedImageData(pixels);
-      await surface.writePixels(pixels, 0, 0, SCREEN_SIZE, SCREEN_SIZE);
-      if (!refreshPreview) return true;
-      const preview = await surface.exportPng(FULL_SCREEN, SCREEN_SIZE, SCREEN_SIZE);
-      if (ticket !== latest) {
-        services.releaseFile(preview);
-        return false;
-      }
-      showPreview(preview);
+      // The preview is made from the pixels, not encoded from a canvas: a
+      // PNG's encode and decode would cost the release a frame.
+      if (refreshPreview) showPreview(services.previewFile(pixels, SCREEN_SIZE, SCREEN_SIZE));
       return true;
     } finally {
-      surface.dispose();
+      giveBack(surface);
     }
   }
 
@@ -104,6 +115,9 @@ export function createConversionPipeline(
     },
     dispose() {
       latest++;
+      disposed = true;
+      idleSurface?.dispose();
+      idleSurface = null;
       if (shownPreview !== null) services.releaseFile(shownPreview);
       shownPreview = null;
     },

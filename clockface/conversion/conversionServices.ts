@@ -1,6 +1,7 @@
 import type { DrawingSurfaceFactory } from '../platform/drawingSurface';
 import type { PictureFileReader } from '../platform/fileReader';
 import type { PictureInfo } from '../platform/pictureInfo';
+import type { PixelBuffer } from '../utils/pixelBuffer';
 
 /** Platform services the conversion and the save need; pages pass fakes in unit tests. */
 export interface ConversionServices {
@@ -8,6 +9,8 @@ export interface ConversionServices {
   /** A fresh surface for every chain. */
   createSurface: DrawingSurfaceFactory;
   fileReader: PictureFileReader;
+  /** A file of converted pixels that a picture element shows at once: the preview. */
+  previewFile(pixels: PixelBuffer, width: number, height: number): string;
   /** Frees an exported file nothing shows any more (a blob URL). */
   releaseFile(location: string): void;
 }

@@ -97,6 +97,11 @@ export function fakeConversionServices(pictures: Record<string, FakePicture>, de
         return `data:image/png;base64,${location}`;
       },
     },
+    previewFile(pixels) {
+      const location = `export:${++exportCount}`;
+      exports.set(location, pixels.slice());
+      return location;
+    },
     releaseFile(location) {
       released.push(location);
     },

@@ -1,0 +1,169 @@
+import { createHash } from 'node:crypto';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  bytesOf,
+  clockFaceAddress,
+  expectSameBytes,
+  installSaveImageHost,
+  packOneBit,
+  savedMessages,
+  settledPreview,
+  shownPixels,
+} from './support/editor-host';
+import { scenePng } from './support/fixturePictures';
+
+// What a release and a crop confirm send, pinned: sha256 of the `int8String`
+// text and of the PNG file behind `imageData`. Taken from this suite's own run
+// (headless Debian Chromium) against the build before the preview was made to
+// paint in the frame of its conversion; faster previews must send the same.
+const RELEASED = {
+  int8String: 'fedc47ec6886b0895c3e14a81d7ad44a5ca511aafd8ec74a4531072d5b98344d',
+  png: '8711f4b46cc72e5089b8b81638fd8baaae83a608c5a5cb4297d4b096ede78b6b',
+};
+const CROPPED = {
+  int8String: 'fd833bcc78bd8151a1ab0749e17f92909c1a732df2bec61753143a0269d925c3',
+  png: '7530e9037b53ae585d6611dab30256266861be23672a8523ee83a92c8c5aadec',
+};
+
+const PREVIEW = '[data-layer="picture"]';
+const sha256 = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
+
+async function sentPicture(page: Page) {
+  await page.getByRole('button', { name: '保存并同步' }).click();
+  const [{ record }] = await savedMessages(page, 1);
+  const { int8String, imageData } = record as { int8String: string; imageData: string };
+  const png = Buffer.from(imageData.slice('data:image/png;base64,'.length), 'base64');
+  return { int8String: sha256(int8String), png: sha256(png), bytes: bytesOf(int8String) };
+}
+
+/** A finger drag of the threshold knob from 128 to `value`, released. */
+async function dragThresholdTo(page: Page, value: number): Promise<void> {
+  const control = page.getByRole('group', { name: '黑白对比度' });
+  await control.getByRole('slider').evaluate((knob, value) => {
+    const track = knob.closest('.van-slider')!.getBoundingClientRect();
+    const from = knob.getBoundingClientRect();
+    const x = from.x + from.width / 2;
+    const y = from.y + from.height / 2;
+    const touch = (type: string, dx: number) => {
+      const point = new Touch({ identifier: 1, target: knob, clientX: x + dx, clientY: y });
+      const down = type === 'touchend' ? [] : [point];
+      knob.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: down, targetTouches: down, changedTouches: [point] }));
+    };
+    const dx = ((value - 128) / 255) * track.width;
+    touch('touchstart', 0);
+    touch('touchmove', dx / 2);
+    touch('touchmove', dx);
+    touch('touchend', dx);
+  }, value);
+  await expect(control.locator('.control-value')).toHaveText(String(value));
+}
+
+async function expectPreviewShowsBytes(page: Page, bytes: number[]): Promise<void> {
+  expectSameBytes(packOneBit(await shownPixels(page, PREVIEW)), bytes);
+}
+
+test.describe('the designer sends what it sent before', () => {
+  test.beforeEach(async ({ page }) => {
+    await installSaveImageHost(page);
+    await page.goto(clockFaceAddress(1));
+    await page.getByRole('tab', { name: '背景' }).click();
+  });
+
+  test('a threshold release on a library picture', async ({ page }) => {
+    await page.getByRole('button', { name: '预置图片库' }).click();
+    await page.getByRole('button', { name: '预置图片 12', exact: true }).click();
+    const before = await settledPreview(page);
+    await dragThresholdTo(page, 100);
+    await expect(page.locator(PREVIEW)).not.toHaveAttribute('src', before);
+    await settledPreview(page);
+
+    const sent = await sentPicture(page);
+    expect({ int8String: sent.int8String, png: sent.png }).toEqual(RELEASED);
+    await expectPreviewShowsBytes(page, sent.bytes);
+  });
+
+  test('a crop confirm of an album photo', async ({ page }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: '从相册选择' }).click();
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: scenePng(640, 480) });
+    await expect(page.locator('#cropImageCanvas img')).toBeVisible();
+    await page.getByRole('button', { name: '完成' }).click();
+    await settledPreview(page);
+
+    const sent = await sentPicture(page);
+    expect({ int8String: sent.int8String, png: sent.png }).toEqual(CROPPED);
+    await expectPreviewShowsBytes(page, sent.bytes);
+  });
+});
+
+const CELL_COLOURS: Record<string, string> = {
+  'rgb(255, 165, 0)': 'checked',
+  'rgb(220, 220, 220)': 'not_checked',
+  'rgb(255, 204, 153)': 'checked_not_completed',
+  'rgba(0, 0, 0, 0)': 'none',
+};
+const STATUS_OF_CODE = ['checked', 'not_checked', 'checked_not_completed'];
+
+/** Goals enough to run past a screenful, each with its own mix of codes (and one unknown code). */
+function manyGoals(count: number, days: number) {
+  return Array.from({ length: count }, (_, goal) => ({
+    name: `目标 ${goal + 1}`,
+    icon: '',
+    data: Array.from({ length: days }, (_, day) => ((goal * 7 + day * (goal % 5 + 1)) % 11 === 0 ? 9 : (goal + day * day) % 3)),
+  }));
+}
+
+/** Per goal, how many cells of each status it was drawn with. */
+function expectedCounts(goals: ReturnType<typeof manyGoals>) {
+  return goals.map(({ name, data }) => {
+    const counts: Record<string, number> = {};
+    for (const code of data) {
+      const status = STATUS_OF_CODE[code] ?? 'none';
+      counts[status] = (counts[status] ?? 0) + 1;
+    }
+    return [name, counts];
+  });
+}
+
+async function drawnCounts(page: Page, cellSelector: string) {
+  return page.locator('.goal-card').evaluateAll(
+    (cards, { cellSelector, colours }) =>
+      cards.map((card) => {
+        const counts: Record<string, number> = {};
+        for (const cell of card.querySelectorAll(cellSelector)) {
+          const status = colours[getComputedStyle(cell).backgroundColor] ?? getComputedStyle(cell).backgroundColor;
+          counts[status] = (counts[status] ?? 0) + 1;
+        }
+        return [card.querySelector('.goal-name')!.textContent, counts];
+      }),
+    { cellSelector, colours: CELL_COLOURS },
+  );
+}
+
+test.describe('a check-in answer draws the cells it drew before', () => {
+  test.use({ timezoneId: 'Asia/Shanghai' });
+
+  test('every goal of a long week and month answer, in status colours', async ({ page }) => {
+    const week = manyGoals(120, 7);
+    const month = manyGoals(120, 31);
+    await page.clock.setFixedTime(new Date('2026-12-23T15:30:00+08:00'));
+    await page.goto('veskcheckinstats/index.html#/');
+    await page.waitForFunction(() => typeof (window as unknown as Record<string, unknown>).handleMonthDataResponse === 'function');
+    await page.evaluate(
+      ({ week, month }) => {
+        const host = window as unknown as Record<string, (answer: unknown) => void>;
+        host.handleWeekDataResponse(week);
+        host.handleMonthDataResponse(month);
+      },
+      { week, month },
+    );
+
+    await expect(page.locator('.goal-card')).toHaveCount(120);
+    await expect(page.locator('.goals-to-come')).toHaveCount(0);
+    expect(await drawnCounts(page, '.day-cell')).toEqual(expectedCounts(week));
+
+    await page.getByRole('tab', { name: '按月' }).click();
+    await expect(page.locator('.day-bar')).toHaveCount(120 * 31);
+    expect(await drawnCounts(page, '.day-bar')).toEqual(expectedCounts(month));
+  });
+});
