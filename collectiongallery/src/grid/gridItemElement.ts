@@ -1,8 +1,17 @@
 import { UI_IMAGES } from '../state/sampleArtbookData';
 import type { CategoryId, ItemSlot } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
-import { describeCell } from './cellView';
+import { describeCell, type CellView } from './cellView';
 import { onLockedCellTap } from './lockedCellFeedback';
+
+export function questionMarkIcon(screen: GalleryScreen): string {
+  return screen.state.artbookData?.uiImages?.questionMarkIcon ?? UI_IMAGES.questionMarkIcon;
+}
+
+/** What the cell of `item` shows. */
+export function viewOfCell(screen: GalleryScreen, item: ItemSlot | undefined, isPlaceholder: boolean): CellView {
+  return describeCell(item, screen.state.userState, { isPlaceholder, questionMarkIcon: questionMarkIcon(screen) });
+}
 
 /** A new grid cell for an item or an empty slot, not yet on the screen; an unlocked item's tap calls `onOpen`. */
 export function createGridItemElement(
@@ -14,10 +23,7 @@ export function createGridItemElement(
 ): HTMLElement {
   const { doc } = screen;
   const isDiary = categoryId === 'diaries';
-  const view = describeCell(item, screen.state.userState, {
-    isPlaceholder,
-    questionMarkIcon: screen.state.artbookData?.uiImages?.questionMarkIcon ?? UI_IMAGES.questionMarkIcon,
-  });
+  const view = viewOfCell(screen, item, isPlaceholder);
 
   const cell = doc.createElement('div');
   cell.className = isDiary ? 'grid-cell diary-cell' : 'grid-cell';
@@ -29,8 +35,9 @@ export function createGridItemElement(
   tile.setAttribute('role', 'button');
   tile.setAttribute('aria-label', view.label);
   tile.tabIndex = -1;
-  const picture = doc.createElement('img');
-  picture.src = view.picture;
+  // A picture warmed for this page is already decoded: the cell shows it in the turn's frame.
+  const picture = screen.pictureWarmup.take(view.picture) ?? doc.createElement('img');
+  if (!picture.src) picture.src = view.picture;
   picture.alt = view.alt;
   picture.draggable = false;
   tile.append(picture);

@@ -1,7 +1,7 @@
 import type { CategoryId } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
-import { createGridItemElement } from './gridItemElement';
-import { pageWindow } from './paging';
+import { createGridItemElement, viewOfCell } from './gridItemElement';
+import { pageCount, pageWindow } from './paging';
 import { updatePaginationDots } from './paginationDots';
 import type { ShownGrid } from './shownGridRecord';
 
@@ -34,6 +34,21 @@ export function drawGridPage(screen: GalleryScreen, shown: ShownGrid, page: numb
   if (focusedIndex >= 0) current?.focus({ preventScroll: true });
   if (shown.dots) updatePaginationDots(screen, shown.total, shown.perPage, page, shown.categoryId, shown.dots, actions.onPickPage);
   screen.shownGrid = shown;
+}
+
+/** The pictures the cells of the pages before and after `page` show, next page first. */
+export function neighbourPagePictures(screen: GalleryScreen, shown: ShownGrid, page: number): string[] {
+  const pages = pageCount(shown.total, shown.perPage);
+  const pictures: string[] = [];
+  for (const neighbour of [page + 1, page - 1]) {
+    if (neighbour < 1 || neighbour > pages) continue;
+    const { start, count } = pageWindow(shown.total, shown.perPage, neighbour);
+    for (let i = 0; i < count; i++) {
+      const slot = shown.slots[start + i] ?? null;
+      pictures.push(viewOfCell(screen, slot ?? undefined, slot === null).picture);
+    }
+  }
+  return pictures;
 }
 
 /** Gives focus to the cell of `itemId` on the drawn page; false when the page does not show it. */

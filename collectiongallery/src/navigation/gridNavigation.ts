@@ -13,7 +13,7 @@ import { CELLS_PER_PAGE, clampPage, pageCount } from '../grid/paging';
 import { renderCharactersByType } from '../grid/renderCharactersByType';
 import { renderDiaryGrid } from '../grid/renderDiaryGrid';
 import { renderGridWithCustomCategory } from '../grid/renderGridWithCustomCategory';
-import { drawGridPage, focusGridItem, shownGridOf, shownTotal, type ShownGrid } from '../grid/shownGrid';
+import { drawGridPage, focusGridItem, neighbourPagePictures, shownGridOf, shownTotal, type ShownGrid } from '../grid/shownGrid';
 import { buildDiaryTitleArea, buildDropdownTitleArea, COLLECTIBLE_DROPDOWN_IDS, STORY_DROPDOWN_IDS } from '../grid/titleAreas';
 import { loadCollectiblesForScreen } from './loadCollectiblesForScreen';
 import { setupCollectibleNavigationArrows, setupDiaryNavigationArrows, setupStoryNavigationArrows } from './pageArrows';
@@ -36,6 +36,8 @@ export function showGridPage(screen: GalleryScreen, shown: ShownGrid): void {
     onOpenItem: (itemId) => showStoryDetailView(screen, itemId, categoryId),
   });
   setupSwipeNavigation(screen, shown.grid, categoryId, (target) => navigateToPage(screen, target, categoryId));
+  // The next turn either way then finds its pictures decoded and paints in one frame.
+  screen.pictureWarmup.warm(categoryId, neighbourPagePictures(screen, shown, page));
   const backFrom = screen.focusItemAfterDraw;
   screen.focusItemAfterDraw = null;
   if (backFrom && !focusGridItem(shown, backFrom)) shown.grid.querySelector<HTMLElement>('.grid-item')?.focus({ preventScroll: true });
@@ -98,6 +100,7 @@ export function renderGrid(screen: GalleryScreen, categoryId: CategoryId): void 
 
   screen.renderGeneration++;
   screen.shownGrid = null;
+  screen.pictureWarmup.keepFor(categoryId);
   parkDetailView(screen);
   removeDropdownBackdrops(doc);
 

@@ -4,6 +4,7 @@ import type { GalleryPageState } from '../state/galleryPageState';
 import type { GalleryBridgeScope } from '../../../hostbridge/contract/galleryBridgeApi';
 import type { CharacterType, GalleryLogger } from '../types';
 import type { ShownGrid } from '../grid/shownGridRecord';
+import { browserPictureWarmup, type PictureWarmup } from '../grid/pictureWarmup';
 import { emptyScreenRefs, type ScreenRefs } from './screenRefs';
 
 export interface GalleryTimers {
@@ -37,6 +38,8 @@ export interface GalleryScreen {
   shownGrid: ShownGrid | null;
   /** The character type whose data the stories category holds since its last successful load. */
   storiesLoadedFor: CharacterType | null;
+  /** Pictures of the pages beside the one on screen, decoded ahead of a page turn. */
+  pictureWarmup: PictureWarmup;
   /** The item whose grid cell takes focus when the next grid page is drawn (back from its detail view). */
   focusItemAfterDraw: string | null;
 }
@@ -52,6 +55,7 @@ export interface GalleryScreenOptions {
   bridge?: () => GalleryBridgeScope;
   createSoundPlayer?: SoundPlayerFactory;
   random?: () => number;
+  pictureWarmup?: PictureWarmup;
 }
 
 export function createGalleryScreen(options: GalleryScreenOptions): GalleryScreen {
@@ -72,5 +76,6 @@ export function createGalleryScreen(options: GalleryScreenOptions): GalleryScree
     shownGrid: null,
     storiesLoadedFor: null,
     focusItemAfterDraw: null,
+    pictureWarmup: options.pictureWarmup ?? browserPictureWarmup(view as (Window & typeof globalThis) | null),
   };
 }

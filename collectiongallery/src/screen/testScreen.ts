@@ -10,6 +10,7 @@ import { recordingLogger } from '../data/testSupport';
 import { createGalleryPageState } from '../state/galleryPageState';
 import type { KeyValueStore } from '../types';
 import { createGalleryScreen, type GalleryScreen } from './galleryScreen';
+import { createPictureWarmup } from '../grid/pictureWarmup';
 import { runStartup } from './startup';
 
 /** Test support: a screen on the test DOM with the real frame, in-memory data and hand-run timers. */
@@ -105,6 +106,8 @@ export function createTestScreen({ files = {}, store = {}, bridge = {}, address 
     bridge: () => bridge,
     createSoundPlayer: () => ({ volume: 1, play: () => Promise.resolve() }),
     random: () => 0.5,
+    // Pictures are never warmed here: each cell makes its own, as without idle time.
+    pictureWarmup: createPictureWarmup({ loadPicture: (src) => Object.assign(document.createElement('img'), { src }), whenIdle: () => undefined }),
   });
   return { screen, reader, timers, logs: texts, store: keyValues };
 }
