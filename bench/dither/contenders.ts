@@ -3,9 +3,7 @@ import floydSteinberg from 'floyd-steinberg';
 import { GRAY8, intBuffer } from '@thi.ng/pixel';
 import { FLOYD_STEINBERG, ditherWith } from '@thi.ng/pixel-dither';
 import { applyDither } from '../../clockface/utils/applyDither';
-import { binaryToInt8String } from '../../clockface/utils/binaryToInt8String';
-import { convertTo2BitBinary } from '../../clockface/utils/convertTo2BitBinary';
-import { convertToBinary } from '../../clockface/utils/convertToBinary';
+import { packPicture } from '../../clockface/utils/packPicture';
 import { referenceDither } from './reference';
 
 export const SIZE = 200;
@@ -35,11 +33,11 @@ export const ditherContenders: Record<string, (rgba: Uint8ClampedArray) => unkno
 
 export const PEERS = ['canvas-dither', 'floyd-steinberg', '@thi.ng/pixel-dither'];
 
-/** The shipped 1-bit packing: pixels → bit string → decimal bytes. */
-export const pack1Bit = (rgba: Uint8ClampedArray) => binaryToInt8String(convertToBinary(SIZE, SIZE, rgba));
+/** The 1-bit packing a clock-face save runs: pixels → decimal bytes. */
+export const pack1Bit = (rgba: Uint8ClampedArray) => packPicture('clockFace', rgba);
 
-/** The shipped 2-bit packing. */
-export const pack2Bit = (rgba: Uint8ClampedArray) => binaryToInt8String(convertTo2BitBinary(SIZE, SIZE, rgba));
+/** The 2-bit packing a lock-screen save runs. */
+export const pack2Bit = (rgba: Uint8ClampedArray) => packPicture('lockScreen', rgba);
 
 /** Reference: bits straight into a Uint8Array, joined. */
 export function reference1Bit(rgba: Uint8ClampedArray): string {

@@ -37,14 +37,14 @@ export function suiteRows(engine: string, result: SuiteResult, { referenceBudget
     },
     {
       name: `1-bit packing / reference, ${engine}`,
-      value: p['1-bit convertToBinary + binaryToInt8String'] / p['1-bit reference (Uint8Array + join)'],
+      value: p['1-bit packPicture (clock face)'] / p['1-bit reference (Uint8Array + join)'],
       unit: '×',
       budget: PACKING_BUDGET,
       reference: `${ms(p['1-bit reference (Uint8Array + join)'])}, same text`,
     },
     {
       name: `2-bit packing / reference, ${engine}`,
-      value: p['2-bit convertTo2BitBinary + binaryToInt8String'] / p['2-bit reference (Uint8Array + join)'],
+      value: p['2-bit packPicture (lock screen)'] / p['2-bit reference (Uint8Array + join)'],
       unit: '×',
       budget: PACKING_BUDGET,
       reference: `${ms(p['2-bit reference (Uint8Array + join)'])}, same text`,

@@ -40,9 +40,9 @@ export function runDitherSuite(rgba: Uint8ClampedArray): SuiteResult {
       twoBit: pack2Bit(fourLevels) === reference2Bit(fourLevels),
     };
     const packing = medians({
-      '1-bit convertToBinary + binaryToInt8String': () => pack1Bit(twoLevels),
+      '1-bit packPicture (clock face)': () => pack1Bit(twoLevels),
       '1-bit reference (Uint8Array + join)': () => reference1Bit(twoLevels),
-      '2-bit convertTo2BitBinary + binaryToInt8String': () => pack2Bit(fourLevels),
+      '2-bit packPicture (lock screen)': () => pack2Bit(fourLevels),
       '2-bit reference (Uint8Array + join)': () => reference2Bit(fourLevels),
     });
     return { dither, ditherIdentical, packing, packingIdentical };
