@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bytesOf, clockFaceAddress, installSaveImageHost, presetStore, savedMessages, settledPreview, storedValue } from './support/editor-host';
+import { bytesOf, clockFaceAddress, installSaveImageHost, presetStore, savedMessages, settledPreview, sliderTouch, storedValue } from './support/editor-host';
 
 const ALL_TABS = ['通用', '背景', '小时', '冒号', '分钟', '月日', '年份', '星期', '专注'];
 
@@ -257,16 +257,7 @@ test.describe('on a touch screen', () => {
       const before = await settledPreview(page);
       const control = page.getByRole('group', { name: slider.name });
       const handle = control.getByRole('slider');
-      const touch = (type: 'touchstart' | 'touchmove' | 'touchend', dx: number) =>
-        handle.evaluate(
-          (element, { type, dx }) => {
-            const box = element.getBoundingClientRect();
-            const point = new Touch({ identifier: 1, target: element, clientX: box.x + box.width / 2 + dx, clientY: box.y + box.height / 2 });
-            const down = type === 'touchend' ? [] : [point];
-            element.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: down, targetTouches: down, changedTouches: [point] }));
-          },
-          { type, dx },
-        );
+      const touch = sliderTouch(handle);
 
       await touch('touchstart', 0);
       for (const dx of [8, 16, 24, 32]) await touch('touchmove', dx);

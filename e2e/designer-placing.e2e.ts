@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { clockFaceAddress, installSaveImageHost, presetStore, savedMessages, settledPreview, storedValue } from './support/editor-host';
+import { clockFaceAddress, installSaveImageHost, presetStore, savedMessages, settledPreview, sliderTouch, storedValue } from './support/editor-host';
 
 const SHOTS = '/work/wt/notes/shots';
 
@@ -211,16 +211,7 @@ test.describe('on a small phone', () => {
     await expect.poll(() => page.locator('.page-host').evaluate((host) => host.scrollTop)).toBeGreaterThan(40);
     await expect(page.getByRole('heading', { name: '自定义主题 1' })).not.toBeInViewport();
     const handle = page.getByRole('group', { name: '黑白对比度' }).getByRole('slider');
-    const touch = (type: 'touchstart' | 'touchmove' | 'touchend', dx: number) =>
-      handle.evaluate(
-        (element, { type, dx }) => {
-          const box = element.getBoundingClientRect();
-          const point = new Touch({ identifier: 1, target: element, clientX: box.x + box.width / 2 + dx, clientY: box.y + box.height / 2 });
-          const down = type === 'touchend' ? [] : [point];
-          element.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: down, targetTouches: down, changedTouches: [point] }));
-        },
-        { type, dx },
-      );
+    const touch = sliderTouch(handle);
     const previewInView = async () => {
       const preview = (await page.getByRole('img', { name: '表盘预览' }).boundingBox())!;
       return preview.y >= 0 && preview.y + preview.height <= 568;

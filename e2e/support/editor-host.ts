@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { contractProblems, contractTypeOf } from './host-contract';
 
@@ -185,4 +185,18 @@ export function expectSameBytes(actual: readonly number[], expected: readonly nu
   expect(actual.length).toBe(expected.length);
   const first = actual.findIndex((value, i) => value !== expected[i]);
   expect(first, first < 0 ? '' : `byte ${first}: ${actual[first]} instead of ${expected[first]}`).toBe(-1);
+}
+
+/** Touches on a slider's knob, `dx` pixels right of its centre, as a finger on the touch screen sends them. */
+export function sliderTouch(handle: Locator) {
+  return (type: 'touchstart' | 'touchmove' | 'touchend', dx: number) =>
+    handle.evaluate(
+      (element, { type, dx }) => {
+        const box = element.getBoundingClientRect();
+        const point = new Touch({ identifier: 1, target: element, clientX: box.x + box.width / 2 + dx, clientY: box.y + box.height / 2 });
+        const down = type === 'touchend' ? [] : [point];
+        element.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: down, targetTouches: down, changedTouches: [point] }));
+      },
+      { type, dx },
+    );
 }
