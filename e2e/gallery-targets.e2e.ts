@@ -14,6 +14,8 @@ test('every control of the three grids and the open type drop-down has a hit are
     await expect(page.locator('.pagination .dot').first()).toBeVisible();
     expect(await smallTargets(page), screen).toEqual([]);
   }
+  // The title area takes taps once it is wired, a moment after the grid is drawn.
+  await expect(page.locator('.grid-title-dropdown[data-wired="true"]')).toBeVisible();
   await page.locator('#collectibleCategorySelector').click();
   await expect(page.locator('.dropdown-option .option-progress')).toHaveCount(20);
   expect(await smallTargets(page)).toEqual([]);
