@@ -47,7 +47,8 @@ export function useElementPlacing({ fields, settings, store, currentElementPrefi
   const snapping = ref(typeof storedSnapping === 'boolean' ? storedSnapping : true);
   const guides = shallowRef<SnapGuides>(NO_GUIDES);
   let stepStart: ElementLayout | null = null;
-  let drag: { prefix: ElementPrefix; start: PlacedBox } | null = null;
+  /** The dragged element, where it started, and the other shown boxes, which cannot move during a drag. */
+  let drag: { prefix: ElementPrefix; start: PlacedBox; others: PlacedBox[] } | null = null;
   /** The element being dragged; its tab is selected when the drag ends, so the preview does not jump under the finger. */
   const draggedPrefix = ref<ElementPrefix | null>(null);
 
@@ -124,7 +125,7 @@ export function useElementPlacing({ fields, settings, store, currentElementPrefi
     if (!prefix) return false;
     endStep();
     beginStep();
-    drag = { prefix, start: boxOf(prefix) };
+    drag = { prefix, start: boxOf(prefix), others: shownBoxes().filter((box) => box.prefix !== prefix) };
     draggedPrefix.value = prefix;
     return true;
   }
@@ -132,10 +133,11 @@ export function useElementPlacing({ fields, settings, store, currentElementPrefi
   /** The pointer has travelled `dx`, `dy` since the drag began. */
   function dragTo(dx: number, dy: number): void {
     if (!drag) return;
-    const others = shownBoxes().filter((box) => box.prefix !== drag!.prefix);
-    const step = dragPosition(drag.start, dx, dy, others, snapping.value, fields.imageWidth);
-    setPosition(drag.prefix, step.left, step.top);
+    const step = dragPosition(drag.start, dx, dy, drag.others, snapping.value, fields.imageWidth);
     guides.value = step.guides;
+    // Held by a guide or rounded to the same pixel: nothing to write.
+    if (step.left === fields[`${drag.prefix}Left`] && step.top === fields[`${drag.prefix}Top`]) return;
+    setPosition(drag.prefix, step.left, step.top);
   }
 
   function endDrag(): void {

@@ -1,5 +1,6 @@
 import type { AndroidHostObjectName } from '../hostWindow';
 import type { HostHandlerName } from './messages';
+import type { NativeDataKey } from './nativeInjectedData';
 
 /** Where each message arrives on Android: host object and method. */
 export const ANDROID_ENDPOINTS: Record<HostHandlerName, { hostObject: AndroidHostObjectName; method: string }> = {
@@ -104,4 +105,4 @@ export const GALLERY_DATA_TYPE_OF_KEY = {
   viskyData: 'CollectibleDataFile',
   watchData: 'CollectibleDataFile',
   userState: 'GalleryUserState',
-} as const satisfies Record<string, ContractType>;
+} as const satisfies Record<NativeDataKey, ContractType>;

@@ -37,3 +37,12 @@ export function loadFailureMessage(screen: GalleryScreen, text: string, retry: (
   message.append(button);
   return message;
 }
+
+/** Puts `element` in place of the grid on screen and clears its progress line and page dots; no grid is shown after. */
+export function showInPlaceOfGrid(screen: GalleryScreen, element: HTMLElement): void {
+  const main = screen.refs.mainContentArea;
+  screen.shownGrid = null;
+  showGridProgress(screen, null);
+  main?.querySelector('.grid-view')?.replaceChildren(element);
+  main?.querySelector('.pagination')?.replaceChildren();
+}

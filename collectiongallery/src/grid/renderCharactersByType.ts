@@ -3,7 +3,7 @@ import { findCategory } from '../state/idLists';
 import type { CharacterType } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
 import { buildCharacterSlots, CHARACTER_TYPE_INFO } from './characterSlots';
-import { loadFailureMessage, LOAD_FAILED_MESSAGE, showGridProgress } from './gridStatus';
+import { loadFailureMessage, LOAD_FAILED_MESSAGE, showInPlaceOfGrid } from './gridStatus';
 import { renderGridWithCustomCategory } from './renderGridWithCustomCategory';
 import type { ShowGridPage } from './shownGridRecord';
 
@@ -44,9 +44,5 @@ export async function renderCharactersByType(screen: GalleryScreen, characterTyp
 
 /** A failed read in place of the stories grid, without dots, with a retry of the same type. */
 function showCharactersLoadFailure(screen: GalleryScreen, characterType: CharacterType, show: ShowGridPage): void {
-  const main = screen.refs.mainContentArea;
-  screen.shownGrid = null;
-  showGridProgress(screen, null);
-  main?.querySelector('.pagination')?.replaceChildren();
-  main?.querySelector('.grid-view')?.replaceChildren(loadFailureMessage(screen, LOAD_FAILED_MESSAGE, () => void renderCharactersByType(screen, characterType, show)));
+  showInPlaceOfGrid(screen, loadFailureMessage(screen, LOAD_FAILED_MESSAGE, () => void renderCharactersByType(screen, characterType, show)));
 }

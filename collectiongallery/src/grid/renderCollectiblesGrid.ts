@@ -1,7 +1,7 @@
 import type { ItemSlot } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
 import { collectionProgress } from './collectionProgress';
-import { gridMessage, loadFailureMessage, LOAD_FAILED_MESSAGE, showGridProgress } from './gridStatus';
+import { gridMessage, loadFailureMessage, LOAD_FAILED_MESSAGE, showGridProgress, showInPlaceOfGrid } from './gridStatus';
 import { CELLS_PER_PAGE } from './paging';
 import type { ShowGridPage } from './shownGridRecord';
 
@@ -37,16 +37,10 @@ export function renderCollectiblesGrid(screen: GalleryScreen, items: ItemSlot[],
 
 /** A message in place of the collectibles grid, without page dots. */
 export function showCollectiblesMessage(screen: GalleryScreen, text: string): void {
-  screen.shownGrid = null;
-  showGridProgress(screen, null);
-  gridOnScreen(screen)?.replaceChildren(gridMessage(screen, 'empty-message', text));
-  dotsOnScreen(screen)?.replaceChildren();
+  showInPlaceOfGrid(screen, gridMessage(screen, 'empty-message', text));
 }
 
 /** A failed read of the type's data in place of the grid, with a retry. */
 export function showCollectiblesLoadFailure(screen: GalleryScreen, retry: () => void): void {
-  screen.shownGrid = null;
-  showGridProgress(screen, null);
-  gridOnScreen(screen)?.replaceChildren(loadFailureMessage(screen, LOAD_FAILED_MESSAGE, retry));
-  dotsOnScreen(screen)?.replaceChildren();
+  showInPlaceOfGrid(screen, loadFailureMessage(screen, LOAD_FAILED_MESSAGE, retry));
 }
