@@ -7,7 +7,7 @@ import { runDitherSuite, type SuiteResult } from './dither/suite';
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-/** The same suite bundled for the page, exposed as a global the page evaluates. */
+/** The same suite bundled as a module, as the pages load their code, and exposed as a global the page evaluates. */
 async function browserBundle(): Promise<string> {
   const result = await build({
     stdin: {
@@ -16,7 +16,7 @@ async function browserBundle(): Promise<string> {
       loader: 'ts',
     },
     bundle: true,
-    format: 'iife',
+    format: 'esm',
     platform: 'browser',
     write: false,
     target: 'es2022',
@@ -28,7 +28,8 @@ async function runInChromium(rgba: Uint8ClampedArray): Promise<SuiteResult> {
   const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
   try {
     const page = await browser.newPage();
-    await page.addScriptTag({ content: await browserBundle() });
+    await page.addScriptTag({ content: await browserBundle(), type: 'module' });
+    await page.waitForFunction(() => 'runDitherSuite' in globalThis);
     return await page.evaluate((pixels) => {
       const run = (globalThis as unknown as { runDitherSuite: (p: Uint8ClampedArray) => SuiteResult }).runDitherSuite;
       return run(new Uint8ClampedArray(pixels));

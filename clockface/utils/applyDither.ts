@@ -18,6 +18,15 @@ function greyOf(word: number): number {
   return 0.299 * (word & 0xff) + 0.587 * ((word >> 8) & 0xff) + 0.114 * ((word >> 16) & 0xff) + ROUNDER - ROUNDER;
 }
 
+// Per grey value: its colour word and the four shares of its error. Filled
+// afresh by every call; they live as long as the module because the engine
+// looks up tables it knows for certain markedly faster than ones made per call.
+const COLOUR = new Uint32Array(256);
+const TO_RIGHT = new Float64Array(256);
+const TO_BELOW_LEFT = new Float64Array(256);
+const TO_BELOW = new Float64Array(256);
+const TO_BELOW_RIGHT = new Float64Array(256);
+
 /**
  * Floyd–Steinberg error diffusion to black and white, left to right in every row.
  *
@@ -28,7 +37,7 @@ function greyOf(word: number): number {
  * outside the picture are dropped. Returns a new buffer; opacity bytes are copied.
  *
  * Runs on every slider movement. Every grey value met on the way is a whole
- * number 0–255, so its colour and its four shares are looked up in tables made
+ * number 0–255, so its colour and its four shares are looked up in tables filled
  * once per call with the same arithmetic (no branch on the threshold in the
  * loop). The pixel being visited, its right-hand value and the two cells below
  * it stay in locals, and only two rows of grey values are held.
@@ -45,11 +54,11 @@ export function applyDither(
   // One word per pixel (little-endian: red in the low byte, opacity in the high byte).
   const out32 = new Uint32Array(out.buffer);
 
-  const colour = new Uint32Array(256);
-  const toRight = new Float64Array(256);
-  const toBelowLeft = new Float64Array(256);
-  const toBelow = new Float64Array(256);
-  const toBelowRight = new Float64Array(256);
+  const colour = COLOUR;
+  const toRight = TO_RIGHT;
+  const toBelowLeft = TO_BELOW_LEFT;
+  const toBelow = TO_BELOW;
+  const toBelowRight = TO_BELOW_RIGHT;
   for (let grey = 0; grey < 256; grey++) {
     const level = grey < threshold ? 0 : 255;
     colour[grey] = level === 0 ? 0 : 0xffffff;
