@@ -1,7 +1,9 @@
-/** A packer's bit string with the bytes it encodes, built in the same pass. */
+import { asciiText } from './asciiText';
+
+/** What a packer filled: the bytes of its bits, and how many bits there are (the last byte may hold fewer than 8). */
 export interface PackedBits {
-  bits: string;
   bytes: Uint8Array;
+  bitCount: number;
 }
 
 /**
@@ -18,4 +20,26 @@ export function bytesOfBits(bits: string): Uint8Array {
     bytes[k] = value;
   }
   return bytes;
+}
+
+// The eight characters of each byte as two little-endian 32-bit words.
+const BYTE_CHARACTERS = new Uint32Array(512);
+for (let value = 0; value < 256; value++) {
+  const words = new Uint32Array(new TextEncoder().encode(value.toString(2).padStart(8, '0')).buffer);
+  BYTE_CHARACTERS.set(words, value * 2);
+}
+
+/** The bit string of packed bits ("1"/"0" per bit), the inverse of `bytesOfBits`. */
+export function bitsText({ bytes, bitCount }: PackedBits): string {
+  const whole = bitCount >> 3;
+  const rest = bitCount & 7;
+  // Whole bytes go eight characters at a time; the words are 4-byte aligned.
+  const characters = new Uint32Array(Math.ceil(bitCount / 8) * 2);
+  for (let k = 0; k < whole; k++) {
+    characters[k * 2] = BYTE_CHARACTERS[bytes[k] * 2];
+    characters[k * 2 + 1] = BYTE_CHARACTERS[bytes[k] * 2 + 1];
+  }
+  const codes = new Uint8Array(characters.buffer, 0, bitCount);
+  for (let i = 0; i < rest; i++) codes[whole * 8 + i] = 0x30 | ((bytes[whole] >> (rest - 1 - i)) & 1);
+  return asciiText(codes);
 }

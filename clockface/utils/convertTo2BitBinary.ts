@@ -1,5 +1,4 @@
-import { asciiText } from './asciiText';
-import type { PackedBits } from './bitStringBytes';
+import { bitsText, type PackedBits } from './bitStringBytes';
 import { RGB_MASK, pixelWords } from './pixelWords';
 import { warnUnexpectedColor } from './unexpectedColor';
 
@@ -9,13 +8,6 @@ LEVEL_CODES[0] = 4 | 0b11;
 LEVEL_CODES[85] = 4 | 0b10;
 LEVEL_CODES[170] = 4 | 0b01;
 LEVEL_CODES[255] = 4 | 0b00;
-
-// The eight characters of each byte as two little-endian 32-bit words.
-const BYTE_CHARACTERS = new Uint32Array(512);
-for (let value = 0; value < 256; value++) {
-  const words = new Uint32Array(new TextEncoder().encode(value.toString(2).padStart(8, '0')).buffer);
-  BYTE_CHARACTERS.set(words, value * 2);
-}
 
 /** The code of a pixel of one of the four levels, or -1. */
 function codeOf(word: number): number {
@@ -27,8 +19,8 @@ function codeOf(word: number): number {
 
 /**
  * Every picture the designer converts holds only the four levels, so pixels go
- * four to a byte straight away and the characters follow from the bytes; null
- * when any pixel is of another colour (checked once, after the loop).
+ * four to a byte straight away; null when any pixel is of another colour
+ * (checked once, after the loop).
  */
 function packLevels(words: Uint32Array, count: number): PackedBits | null {
   const bytes = new Uint8Array(count / 4);
@@ -44,18 +36,11 @@ function packLevels(words: Uint32Array, count: number): PackedBits | null {
     }
     bytes[q] = group;
   }
-  if (stray !== 0) return null;
-  const characters = new Uint32Array(count / 2);
-  for (let q = 0; q < bytes.length; q++) {
-    characters[q * 2] = BYTE_CHARACTERS[bytes[q] * 2];
-    characters[q * 2 + 1] = BYTE_CHARACTERS[bytes[q] * 2 + 1];
-  }
-  return { bits: asciiText(new Uint8Array(characters.buffer)), bytes };
+  return stray === 0 ? { bytes, bitCount: count * 2 } : null;
 }
 
 /** Any pixels: a colour of no level costs a warning and no bits, shifting all later bits. */
 function packAny(words: Uint32Array, count: number): PackedBits {
-  const characters = new Uint8Array(count * 2);
   const bytes = new Uint8Array(Math.ceil(count / 4));
   let n = 0;
   let group = 0;
@@ -65,8 +50,7 @@ function packAny(words: Uint32Array, count: number): PackedBits {
       warnUnexpectedColor();
       continue;
     }
-    characters[n++] = 0x30 | (code >> 1);
-    characters[n++] = 0x30 | (code & 1);
+    n += 2;
     group = (group << 2) | code;
     if ((n & 7) === 0) {
       bytes[(n >> 3) - 1] = group;
@@ -74,7 +58,7 @@ function packAny(words: Uint32Array, count: number): PackedBits {
     }
   }
   if (n & 7) bytes[n >> 3] = group;
-  return { bits: asciiText(characters.subarray(0, n)), bytes: bytes.subarray(0, Math.ceil(n / 8)) };
+  return { bytes: bytes.subarray(0, Math.ceil(n / 8)), bitCount: n };
 }
 
 /**
@@ -83,10 +67,10 @@ function packAny(words: Uint32Array, count: number): PackedBits {
  * colour logs a warning and gives nothing.
  */
 export function convertTo2BitBinary(width: number, height: number, data: ArrayLike<number>): string {
-  return packTwoBit(width, height, data).bits;
+  return bitsText(packTwoBit(width, height, data));
 }
 
-/** `convertTo2BitBinary` with the bytes of its bits, filled in the same pass so packing needs no second one. */
+/** The bytes of `convertTo2BitBinary`'s bits; a save needs only these, not the text. */
 export function packTwoBit(width: number, height: number, data: ArrayLike<number>): PackedBits {
   // A buffer shorter than width × height gives bits for the pixels it holds.
   const count = Math.min(width * height, data.length >> 2);

@@ -1,9 +1,8 @@
-import { asciiText } from './asciiText';
-import type { PackedBits } from './bitStringBytes';
+import { bitsText, type PackedBits } from './bitStringBytes';
 import { RGB_MASK, pixelWords } from './pixelWords';
 import { warnUnexpectedColor } from './unexpectedColor';
 
-/** `convertToBinary` with the bytes of its bits, filled in the same pass so packing needs no second one. */
+/** The bytes of `convertToBinary`'s bits; a save needs only these, not the text. */
 export function packBinary(width: number, height: number, data: ArrayLike<number>): PackedBits {
   console.log('width', width);
   console.log('height', height);
@@ -11,7 +10,6 @@ export function packBinary(width: number, height: number, data: ArrayLike<number
   // A buffer shorter than width × height gives bits for the pixels it holds.
   const count = Math.min(width * height, data.length >> 2);
   const words = pixelWords(data, count);
-  const codes = new Uint8Array(count);
   const bytes = new Uint8Array(Math.ceil(count / 8));
   let n = 0;
   let group = 0;
@@ -24,7 +22,7 @@ export function packBinary(width: number, height: number, data: ArrayLike<number
       continue;
     }
     const bit = (rgb & 1) ^ 1;
-    codes[n++] = 0x30 | bit;
+    n++;
     group = (group << 1) | bit;
     if ((n & 7) === 0) {
       bytes[(n >> 3) - 1] = group;
@@ -32,7 +30,7 @@ export function packBinary(width: number, height: number, data: ArrayLike<number
     }
   }
   if (n & 7) bytes[n >> 3] = group;
-  return { bits: asciiText(codes.subarray(0, n)), bytes: bytes.subarray(0, Math.ceil(n / 8)) };
+  return { bytes: bytes.subarray(0, Math.ceil(n / 8)), bitCount: n };
 }
 
 /**
@@ -40,5 +38,5 @@ export function packBinary(width: number, height: number, data: ArrayLike<number
  * (255, 255, 255) gives "0". Any other colour logs a warning and gives nothing.
  */
 export function convertToBinary(width: number, height: number, data: ArrayLike<number>): string {
-  return packBinary(width, height, data).bits;
+  return bitsText(packBinary(width, height, data));
 }

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { binaryToHex } from './binaryToHex';
-import { bytesOfBits } from './bitStringBytes';
+import { bitsText, bytesOfBits } from './bitStringBytes';
 import { binaryToInt8String } from './binaryToInt8String';
 import { convertPicturePixels } from './convertPicturePixels';
 import { convertTo2BitBinary, packTwoBit } from './convertTo2BitBinary';
@@ -121,14 +121,19 @@ describe('packing round trips', () => {
     );
   });
 
+  const ONE_BIT: Record<number, string> = { 0: '1', 255: '0' };
+  const TWO_BITS: Record<number, string> = { 0: '11', 85: '10', 170: '01', 255: '00' };
   it.each([
-    ['1 bit', packBinary, [0, 255, 12]],
-    ['2 bits', packTwoBit, [0, 85, 170, 255, 12]],
-  ] as const)('%s: the bytes filled while packing are those of the bits, stray colours included', (_label, pack, levels) => {
+    ['1 bit', packBinary, [0, 255, 12], ONE_BIT],
+    ['2 bits', packTwoBit, [0, 85, 170, 255, 12], TWO_BITS],
+  ] as const)('%s: the bytes packed are those of the bits of each level, stray colours left out', (_label, pack, levels, codes) => {
     fc.assert(
-      fc.property(pictureOf([...levels]), ({ width, height, data }) => {
-        const { bits, bytes } = pack(width, height, data);
-        expect([...bytes]).toEqual([...bytesOfBits(bits)]);
+      fc.property(pictureOf([...levels]), ({ width, height, data, levels: pixels }) => {
+        const expected = pixels.map((level) => codes[level] ?? '').join('');
+        const packed = pack(width, height, data);
+        expect(packed.bitCount).toBe(expected.length);
+        expect([...packed.bytes]).toEqual([...bytesOfBits(expected)]);
+        expect(bitsText(packed)).toBe(expected);
       }),
       RUNS,
     );
