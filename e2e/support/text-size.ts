@@ -9,6 +9,8 @@ export async function doubleTextSize(page: Page): Promise<void> {
       .map((element) => [element, parseFloat(getComputedStyle(element).fontSize)] as const);
     for (const [element, size] of sizes) element.style.fontSize = `${size * 2}px`;
   });
+  // Two frames, for what the page redraws after observing the new sizes.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
 /** What is particular to an app's page. */
@@ -30,12 +32,18 @@ export async function overflows(page: Page, shape: PageShape = {}): Promise<stri
     for (const scroller of [document.documentElement, ...(scrollers ? document.querySelectorAll<HTMLElement>(scrollers) : [])]) {
       if (scroller.scrollWidth > scroller.clientWidth + 1) found.push(`${scroller.className || 'page'} ${scroller.scrollWidth} px wide in ${scroller.clientWidth} px`);
     }
+    // Text that its own box cuts off runs nowhere; `unreadableTexts` tells whether it may be cut.
+    const cutsOwnText = (element: Element) => ['hidden', 'clip'].includes(getComputedStyle(element).overflowX);
+    const cutOff = (node: Node, within: Element) => {
+      for (let box = node.parentElement; box && box !== within; box = box.parentElement) if (cutsOwnText(box)) return true;
+      return false;
+    };
     // The union of the element's text lines, leaving out pictures drawn beside them.
     const textBox = (element: Element) => {
       const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
       const lines: DOMRect[] = [];
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (!node.textContent!.trim()) continue;
+        if (!node.textContent!.trim() || cutOff(node, element)) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         lines.push(...[...range.getClientRects()].filter((line) => line.width > 0));
@@ -45,7 +53,8 @@ export async function overflows(page: Page, shape: PageShape = {}): Promise<stri
       const right = Math.max(...lines.map((line) => line.right));
       return new DOMRect(left, 0, right - left, 0);
     };
-    const shown = (element: HTMLElement) => element.offsetParent !== null && !element.closest(`[aria-hidden="true"]${sidewaysStrips ? `, ${sidewaysStrips}` : ''}`);
+    const shown = (element: HTMLElement) =>
+      element.offsetParent !== null && !cutsOwnText(element) && !element.closest(`[aria-hidden="true"]${sidewaysStrips ? `, ${sidewaysStrips}` : ''}`);
     for (const text of document.querySelectorAll<HTMLElement>('h1, h2, p, span, button, label')) {
       if (!shown(text) || !text.textContent?.trim()) continue;
       const box = textBox(text);
@@ -125,6 +134,15 @@ export async function unreadableTexts(page: Page, mayTruncate = ''): Promise<str
       if (!cutOnPurpose && clipper && clipped) {
         found.push(`${label(element)} is cut by ${clipper.className || clipper.tagName.toLowerCase()}`);
         continue;
+      }
+      // A control's text stays inside its box, up and down too; a fifth of a line may stick out, as a glyph's ascent may rise past a tight line.
+      const control = element.closest('button, a[href], [role="button"], [role="tab"], [role="option"]');
+      if (control) {
+        const box = control.getBoundingClientRect();
+        if (ownLines.some((line) => line.top < box.top - line.height / 5 || line.bottom > box.bottom + line.height / 5)) {
+          found.push(`${label(element)} runs out of its ${[...control.classList].pop() ?? control.tagName.toLowerCase()}`);
+          continue;
+        }
       }
       // Mid-height points along each line: what lies on top there must be the text's own element.
       const covers = new Set<string>();
