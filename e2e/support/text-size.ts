@@ -75,9 +75,9 @@ export async function overflows(page: Page, shape: PageShape = {}): Promise<stri
 
 /**
  * Texts that cannot be read whole: clipped by a box that hides its overflow
- * (an ellipsis, a line clamp, a fixed height), or covered by another box on
- * screen, such as a title running under a pill. `mayTruncate` names the texts
- * that are cut on purpose and shown whole elsewhere.
+ * (an ellipsis, a line clamp, a fixed height), running out of their control,
+ * or covered by another box on screen, such as a title running under a pill.
+ * `mayTruncate` names the texts that are cut on purpose and shown whole elsewhere.
  */
 export async function unreadableTexts(page: Page, mayTruncate = ''): Promise<string[]> {
   return page.evaluate((mayTruncate) => {
@@ -120,17 +120,23 @@ export async function unreadableTexts(page: Page, mayTruncate = ''): Promise<str
         found.push(`${label(element)} is cut in its own box`);
         continue;
       }
-      // What of the text can show: inside its own box if that clips, inside every box that clips it, up to the nearest scroller.
-      let shownArea = intersect(new DOMRect(0, 0, innerWidth, innerHeight), clips(style) || scrolls(style) ? element.getBoundingClientRect() : new DOMRect(-1e6, -1e6, 2e6, 2e6));
+      // What of the text can show: inside its own box if that clips, inside every box that clips it, and in view of the nearest scroller.
+      const everywhere = new DOMRect(-1e6, -1e6, 2e6, 2e6);
+      let clipArea = clips(style) ? element.getBoundingClientRect() : everywhere;
+      let view = scrolls(style) ? element.getBoundingClientRect() : everywhere;
       let clipper: HTMLElement | null = null;
       for (let box = scrolls(style) ? null : element.parentElement; box; box = box.parentElement) {
         const boxStyle = getComputedStyle(box);
-        if (!clips(boxStyle) && !scrolls(boxStyle)) continue;
-        shownArea = intersect(shownArea, box.getBoundingClientRect());
-        if (scrolls(boxStyle)) break;
+        if (scrolls(boxStyle)) {
+          view = box.getBoundingClientRect();
+          break;
+        }
+        if (!clips(boxStyle)) continue;
+        clipArea = intersect(clipArea, box.getBoundingClientRect());
         clipper ??= box;
       }
-      const clipped = ownLines.some((line) => !inside(line.left + 1, (line.top + line.bottom) / 2, shownArea) || !inside(line.right - 1, (line.top + line.bottom) / 2, shownArea));
+      const shownArea = intersect(intersect(clipArea, view), new DOMRect(0, 0, innerWidth, innerHeight));
+      const clipped = ownLines.some((line) => !inside(line.left + 1, (line.top + line.bottom) / 2, clipArea) || !inside(line.right - 1, (line.top + line.bottom) / 2, clipArea));
       if (!cutOnPurpose && clipper && clipped) {
         found.push(`${label(element)} is cut by ${clipper.className || clipper.tagName.toLowerCase()}`);
         continue;
