@@ -74,7 +74,7 @@ for (const phone of PHONES) {
 
         await page.mouse.move(phone.width / 2, phone.height / 2);
         await page.mouse.wheel(0, 400);
-        expect(await page.evaluate(() => [scrollY, document.querySelector('.artbook-main-content')!.scrollTop])).toEqual([0, 0]);
+        expect(await page.evaluate(() => [scrollY, document.querySelector('.artbook-main-content')!.scrollTop, document.querySelector('.grid-frame')!.scrollTop])).toEqual([0, 0, 0]);
       });
     }
 
