@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
+import { answerBothRanges } from './support/checkin-screens';
 
 const PAGE = 'veskcheckinstats/index.html#/';
 // Evaluated rather than added as a script tag: the page's policy refuses inline scripts.
@@ -40,15 +41,7 @@ async function open(page: Page) {
   });
   await page.clock.setFixedTime(new Date('2026-12-23T15:30:00+08:00'));
   await page.goto(PAGE);
-  await page.waitForFunction(() => typeof (window as unknown as Record<string, unknown>).handleMonthDataResponse === 'function');
-  await page.evaluate(
-    ([week, month]) => {
-      const host = window as unknown as Record<string, (answer: unknown) => void>;
-      host.handleWeekDataResponse(week);
-      host.handleMonthDataResponse(month);
-    },
-    [WEEK, MONTH] as const,
-  );
+  await answerBothRanges(page, WEEK, MONTH);
 }
 
 /** Violations of impact serious or critical, as "rule: target" lines. */

@@ -10,6 +10,7 @@ import {
   settledPreview,
   shownPixels,
 } from './support/editor-host';
+import { answerBothRanges } from './support/checkin-screens';
 import { scenePng } from './support/fixturePictures';
 
 // What a release and a crop confirm send, pinned: sha256 of the `int8String`
@@ -148,15 +149,7 @@ test.describe('a check-in answer draws the cells it drew before', () => {
     const month = manyGoals(120, 31);
     await page.clock.setFixedTime(new Date('2026-12-23T15:30:00+08:00'));
     await page.goto('veskcheckinstats/index.html#/');
-    await page.waitForFunction(() => typeof (window as unknown as Record<string, unknown>).handleMonthDataResponse === 'function');
-    await page.evaluate(
-      ({ week, month }) => {
-        const host = window as unknown as Record<string, (answer: unknown) => void>;
-        host.handleWeekDataResponse(week);
-        host.handleMonthDataResponse(month);
-      },
-      { week, month },
-    );
+    await answerBothRanges(page, week, month);
 
     await expect(page.locator('.goal-card')).toHaveCount(120);
     await expect(page.locator('.goals-to-come')).toHaveCount(0);

@@ -23,19 +23,24 @@ async function silentHost(page: Page): Promise<void> {
   });
 }
 
+/** Answers the page's week and month requests, as the host does once its callbacks are there. */
+export async function answerBothRanges(page: Page, week: unknown, month: unknown): Promise<void> {
+  await page.waitForFunction(() => typeof (window as unknown as Record<string, unknown>).handleMonthDataResponse === 'function');
+  await page.evaluate(
+    ([weekAnswer, monthAnswer]) => {
+      const host = window as unknown as Record<string, (answer: unknown) => void>;
+      host.handleWeekDataResponse(weekAnswer);
+      host.handleMonthDataResponse(monthAnswer);
+    },
+    [week, month] as const,
+  );
+}
+
 async function openAnswered(page: Page): Promise<void> {
   await silentHost(page);
   await page.clock.setFixedTime(WEDNESDAY);
   await page.goto(PAGE);
-  await page.waitForFunction(() => typeof (window as unknown as Record<string, unknown>).handleMonthDataResponse === 'function');
-  await page.evaluate(
-    ([week, month]) => {
-      const host = window as unknown as Record<string, (answer: unknown) => void>;
-      host.handleWeekDataResponse(week);
-      host.handleMonthDataResponse(month);
-    },
-    [WEEK, MONTH] as const,
-  );
+  await answerBothRanges(page, WEEK, MONTH);
   await expect(page.getByRole('heading', { name: '早起' })).toBeVisible();
 }
 

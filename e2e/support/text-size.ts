@@ -1,5 +1,18 @@
 import type { Page } from '@playwright/test';
 
+/** Each screen is tried on a tall and a short phone, at the designed text size and at 200 %. */
+export const TEXT_SIZE_RUNS = [
+  { viewport: { width: 375, height: 812 }, text: 1 },
+  { viewport: { width: 320, height: 568 }, text: 1 },
+  { viewport: { width: 375, height: 812 }, text: 2 },
+  { viewport: { width: 320, height: 568 }, text: 2 },
+] as const;
+
+/** Where a run's screenshot of a screen goes in `folder`. */
+export function textSizeShot(folder: string, { viewport, text }: (typeof TEXT_SIZE_RUNS)[number], screenName: string): string {
+  return `${folder}/${viewport.width}-${text}x-${screenName.replace(/[^a-z]+/g, '-')}.png`;
+}
+
 /** Doubles the size of every text, as a phone's 200 % text setting does to the web view; controls drawn in em, such as the switches, keep their size. */
 export async function doubleTextSize(page: Page): Promise<void> {
   await page.evaluate(() => {
