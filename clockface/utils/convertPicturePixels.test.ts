@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { convertPicturePixels } from './convertPicturePixels';
 import { PREVIEW_WHITE } from './pixelBuffer';
-import { levelsOf, pixelsOf } from './testPixels';
+import { levelsOf, pixelsOf } from '../testing/testPixels';
 
 const plain = { threshold: 128, ditherStrength: 0, invertColors: false };
 
