@@ -7,7 +7,7 @@ import { applyThreshold } from './applyThreshold';
 import type { ConversionParameters } from './conversionParameters';
 import { BAYER_8 } from './halftone/thresholdMap';
 import { DEFAULT_PICTURE_ADJUSTMENTS } from './pictureAdjustments';
-import { levelsOf, pixelsOf } from './testPixels';
+import { levelsOf, pixelsOf } from '../testing/testPixels';
 
 const plain = { threshold: 128, ditherStrength: 0, invertColors: false };
 

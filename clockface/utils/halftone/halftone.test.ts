@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyDither } from '../applyDither';
-import { greyPixels, levelsOf } from '../testPixels';
+import { greyPixels, levelsOf } from '../../testing/testPixels';
 import { DEFAULT_PICTURE_ADJUSTMENTS, type PictureAdjustments } from '../pictureAdjustments';
 import { diffuseError } from './diffuseError';
 import { ATKINSON, FLOYD_STEINBERG } from './diffusionKernels';
