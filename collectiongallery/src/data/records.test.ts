@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createCollectibleTypeStore } from './currentCollectibleType';
 import { diaryGridTotal, parseDiaryRecord } from './diaryRecord';
 import { parseStoryRecord } from './storyRecord';
-import { recordingLogger } from './testSupport';
+import { recordingLogger } from '../testing/testSupport';
 import type { KeyValueStore } from '../types';
 
 describe('parseStoryRecord', () => {
