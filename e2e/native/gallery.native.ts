@@ -14,6 +14,8 @@ test('gallery: colouring through the native host tells it once, and its sound is
     app: GALLERY,
     page: 'collectibles.html',
     steps: [
+      // The first screen finishes drawing before the reload, or the reload cuts its data load short.
+      waitFor(`document.querySelector('.grid-title-dropdown[data-wired="true"]')`),
       read("localStorage.setItem('currentCollectibleType', 'watch')"),
       read('void location.reload()'),
       waitFor(
