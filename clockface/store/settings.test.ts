@@ -3,6 +3,7 @@ import { createKeyValueStore, type StoredValue } from './keyValueStore';
 import { createLockScreenSettings } from './lockScreenSettings';
 import { memoryStorage } from './memoryStorage';
 import { readSetting, type ReadingRule } from './readingRules';
+import { SLOT_SETTING_DEFINITIONS } from './settingDefinitions';
 import { createSlotSettings } from './slotSettings';
 import { getStoregeKeyByID, slotIdFromQuery } from './slotKeys';
 
@@ -49,9 +50,9 @@ describe('slot keys', () => {
 });
 
 describe('slot settings', () => {
-  it('a fresh slot reads the defaults of all 44 settings, in the editor order', () => {
+  it('a fresh slot reads the defaults of all its settings, in the editor order', () => {
     const all = createSlotSettings(storeWith({}).store, '1').readAll();
-    expect(Object.keys(all)).toHaveLength(44);
+    expect(Object.keys(all)).toEqual(SLOT_SETTING_DEFINITIONS.map(([name]) => name));
     expect(Object.keys(all).slice(0, 10)).toEqual([
       'imagePath',
       'imageData',
@@ -137,7 +138,7 @@ describe('slot settings', () => {
 });
 
 describe('lock-screen settings', () => {
-  it('a fresh lock screen reads its six defaults', () => {
+  it('a fresh lock screen reads its defaults', () => {
     expect(createLockScreenSettings(storeWith({}).store).readAll()).toEqual({
       imagePath: '',
       imageData: '',

@@ -1,19 +1,14 @@
 /**
- * One clock-face element as the editor holds it: the five stored fields and
- * the strip and box that follow from the metrics row of its size.
+ * One clock-face element as the editor holds it: its stored fields and the
+ * strip and box that follow from the metrics row of its size.
  */
 
 import { metricsTableOf, retrieveIndexOfFontSizeData, type MetricsRow } from '../../hostbridge/contract/elementBoxes';
 import type { ElementPrefix } from '../../hostbridge/contract/elementPrefixes';
+import { ELEMENT_SETTINGS, ELEMENT_SETTING_SUFFIXES, defaultsOf, type ElementSettingSuffix, type ElementSettingValues } from '../store/settingDefinitions';
 
-/** The five stored fields of one element. */
-export interface StoredElement {
-  Top: number;
-  Left: number;
-  Display: boolean;
-  FontSize: number;
-  InvertColors: boolean;
-}
+/** The stored fields of one element, as the settings table defines them. */
+export type StoredElement = ElementSettingValues;
 
 /** Stored fields plus the four derived from the metrics row in use. */
 export interface ElementState extends StoredElement {
@@ -23,17 +18,11 @@ export interface ElementState extends StoredElement {
   FontHeight: number;
 }
 
-export const STORED_ELEMENT_DEFAULTS: StoredElement = {
-  Top: 0,
-  Left: 0,
-  Display: false,
-  FontSize: 16,
-  InvertColors: false,
-};
+export const STORED_ELEMENT_DEFAULTS: StoredElement = defaultsOf(ELEMENT_SETTINGS);
 
-export const STORED_ELEMENT_FIELDS = ['Top', 'Left', 'Display', 'FontSize', 'InvertColors'] as const;
+export const STORED_ELEMENT_FIELDS: readonly ElementSettingSuffix[] = ELEMENT_SETTING_SUFFIXES;
 
-export type StoredElementField = (typeof STORED_ELEMENT_FIELDS)[number];
+export type StoredElementField = ElementSettingSuffix;
 
 function stripOf(row: MetricsRow, invert: boolean): string {
   return invert ? row.whitePath : row.blackPath;

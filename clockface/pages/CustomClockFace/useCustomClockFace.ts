@@ -1,7 +1,7 @@
 import { computed, onScopeDispose, reactive } from 'vue';
 import { buildClockFaceSaveRecord } from '../../save/clockFaceSaveRecord';
 import type { PageContext } from '../../platform/navigation';
-import { copySlotSettings, createSlotSettings, slotIdFromQuery, type SlotId, type SlotSettingName, type SlotSettings, type SlotSettingsStore } from '../../store';
+import { PICTURE_SETTING_NAMES, copySlotSettings, createSlotSettings, slotIdFromQuery, type SlotId, type SlotSettingName, type SlotSettings, type SlotSettingsStore } from '../../store';
 import { ELEMENT_PREFIXES, type ElementPrefix } from '../../../hostbridge/contract/elementPrefixes';
 import { elementFields, elementFrom, loadElementData as loadElement } from '../../utils/elementPageFields';
 import { initialClockFaceFields, type ClockFaceFields } from './clockFaceFields';
@@ -18,18 +18,6 @@ import { useElementPlacing } from '../../editor/useElementPlacing';
 export function otherSlot(id: SlotId): SlotId {
   return id === '1' ? '2' : '1';
 }
-
-const PICTURE_SETTING_NAMES = [
-  'imagePath',
-  'imageData',
-  'threshold',
-  'ditherStrength',
-  'invertColors',
-  'showClockFaceImage',
-  'showMenuOverlayImage',
-  'showStatusOverlayImage',
-  'enableCustomClockFace',
-] as const satisfies readonly SlotSettingName[];
 
 /**
  * The clock-face editor of one slot. Call inside a page's `setup`: it reads
