@@ -57,7 +57,8 @@ async function seriousViolations(page: Page): Promise<string[]> {
 
 /** Hit areas of everything a finger or the keyboard can use. */
 async function smallTargets(page: Page): Promise<string[]> {
-  return page.locator('button, a[href], input, select, textarea, [role="tab"], [role="button"], [tabindex]').evaluateAll((elements) =>
+  // A heading that takes focus only from script (tabindex -1) is no target.
+  return page.locator('button, a[href], input, select, textarea, [role="tab"], [role="button"], [tabindex]:not([tabindex="-1"])').evaluateAll((elements) =>
     elements
       .filter((el) => el.getClientRects().length > 0)
       .map((el) => ({ el, box: el.getBoundingClientRect() }))
@@ -124,7 +125,7 @@ test.describe('check-in screen for everyone', () => {
   test('the three statuses differ by more than colour: only the partly done one is hatched', async ({ page }) => {
     await open(page);
     const cells = page.getByRole('heading', { name: '早起' }).locator('xpath=ancestor::section[1]').locator('.day-cell');
-    const looks = await cells.evaluateAll((all) => all.slice(0, 3).map((cell) => getComputedStyle(cell).backgroundImage));
+    const looks = await cells.evaluateAll((all) => all.slice(0, 3).map((cell) => getComputedStyle(cell, '::before').backgroundImage));
     expect(looks[0]).toBe('none');
     expect(looks[1]).toContain('repeating-linear-gradient');
     expect(looks[2]).toBe('none');
