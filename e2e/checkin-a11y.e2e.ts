@@ -1,30 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
-import { answerBothRanges } from './support/checkin-screens';
+import { seriousViolations } from './support/axe';
+import { answerBothRanges, installIosCheckInHost, requestNames } from './support/checkin-host';
+import { smallTargets } from './support/touch-targets';
 
 const PAGE = 'veskcheckinstats/index.html#/';
-// Evaluated rather than added as a script tag: the page's policy refuses inline scripts.
-const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
-declare global {
-  interface Window {
-    requestNames: string[];
-  }
-}
-
-/** The part of axe-core's page API used here, kept local so that no other file's declaration clashes. */
-interface AxeInPage {
-  axe: { run(context: Document, options: object): Promise<{ violations: AxeViolation[] }> };
-}
-
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { target: string[] }[];
-}
-
 const WEEK = [
   { name: '早起', icon: '', data: [0, 2, 1, 0, 0, 1, 9] },
   { name: '每天晚上睡觉前读二十页书并写下三行读书笔记', icon: '', data: [1, 0, 0, 2] },
@@ -32,39 +11,10 @@ const WEEK = [
 const MONTH = [{ name: '喝水', icon: '', data: Array.from({ length: 31 }, (_, day) => day % 3) }];
 
 async function open(page: Page) {
-  await page.addInitScript(() => {
-    window.requestNames = [];
-    const handler = (name: string) => ({ postMessage: () => window.requestNames.push(name) });
-    (window as unknown as { webkit: unknown }).webkit = {
-      messageHandlers: { requestWeekData: handler('requestWeekData'), requestMonthData: handler('requestMonthData') },
-    };
-  });
+  await installIosCheckInHost(page);
   await page.clock.setFixedTime(new Date('2026-12-23T15:30:00+08:00'));
   await page.goto(PAGE);
   await answerBothRanges(page, WEEK, MONTH);
-}
-
-/** Violations of impact serious or critical, as "rule: target" lines. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
-  const { violations } = await page.evaluate(() =>
-    (window as unknown as AxeInPage).axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] } }),
-  );
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} (${violation.help})`));
-}
-
-/** Hit areas of everything a finger or the keyboard can use. */
-async function smallTargets(page: Page): Promise<string[]> {
-  // A heading that takes focus only from script (tabindex -1) is no target.
-  return page.locator('button, a[href], input, select, textarea, [role="tab"], [role="button"], [tabindex]:not([tabindex="-1"])').evaluateAll((elements) =>
-    elements
-      .filter((el) => el.getClientRects().length > 0)
-      .map((el) => ({ el, box: el.getBoundingClientRect() }))
-      .filter(({ box }) => box.width < 44 || box.height < 44)
-      .map(({ el, box }) => `${el.textContent?.trim() || el.tagName}: ${box.width} × ${box.height}`),
-  );
 }
 
 test.describe('check-in screen for everyone', () => {
@@ -86,10 +36,7 @@ test.describe('check-in screen for everyone', () => {
   }
 
   test('axe finds nothing serious while waiting, once the wait failed, and with no records', async ({ page }) => {
-    await page.addInitScript(() => {
-      const handler = { postMessage: () => undefined };
-      (window as unknown as { webkit: unknown }).webkit = { messageHandlers: { requestWeekData: handler, requestMonthData: handler } };
-    });
+    await installIosCheckInHost(page);
     await page.clock.install({ time: new Date('2026-12-23T15:30:00+08:00') });
     await page.goto(PAGE);
     await expect(page.getByRole('status')).toHaveText('加载中…');
@@ -171,6 +118,6 @@ test.describe('check-in screen for everyone', () => {
     await expect(page.getByRole('button', { name: '下一月' })).toBeFocused();
     await page.keyboard.press('Space');
     await expect(page.getByText('2027-01-01 - 2027-01-31')).toBeVisible();
-    expect(await page.evaluate(() => window.requestNames)).toEqual(['requestWeekData', 'requestMonthData', 'requestWeekData', 'requestMonthData']);
+    expect(await requestNames(page)).toEqual(['requestWeekData', 'requestMonthData', 'requestWeekData', 'requestMonthData']);
   });
 });

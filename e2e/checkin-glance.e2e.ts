@@ -1,16 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { answer, installIosCheckInHost, requestNames } from './support/checkin-host';
 
 const PAGE = 'veskcheckinstats/index.html#/';
 // A Wednesday: Monday to Wednesday of this week and 1 to 23 December count.
 const WEDNESDAY = new Date('2026-12-23T15:30:00+08:00');
-
-declare global {
-  interface Window {
-    requestNames: string[];
-  }
-}
-
-type AnswerName = 'handleWeekDataResponse' | 'handleMonthDataResponse';
 
 interface Goal {
   name: string;
@@ -25,23 +18,8 @@ const WEEK_GOALS = [goal('早起', [0, 2, 0, 0, 0, 0, 0]), goal('阅读30分钟'
 const MONTH_GOALS = [goal('早起', monthOf('0020100002001000021000002010000')), goal('喝八杯水', monthOf('2200020002200000220002000020002'))];
 const LONG_NAME = '每天晚上睡觉前读二十页书并写下三行读书笔记然后整理第二天的待办事项清单';
 
-async function installIosHost(page: Page) {
-  await page.addInitScript(() => {
-    window.requestNames = [];
-    const handler = (name: string) => ({ postMessage: () => window.requestNames.push(name) });
-    (window as unknown as { webkit: unknown }).webkit = {
-      messageHandlers: { requestWeekData: handler('requestWeekData'), requestMonthData: handler('requestMonthData') },
-    };
-  });
-}
-
-async function answer(page: Page, fn: AnswerName, goals: Goal[]) {
-  await page.waitForFunction((name) => typeof (window as unknown as Record<string, unknown>)[name] === 'function', fn);
-  await page.evaluate(([name, value]) => (window as unknown as Record<string, (v: unknown) => void>)[name](value), [fn, goals] as const);
-}
-
 async function open(page: Page) {
-  await installIosHost(page);
+  await installIosCheckInHost(page);
   await page.clock.setFixedTime(WEDNESDAY);
   await page.goto(PAGE);
 }
@@ -242,13 +220,13 @@ test.describe('waiting for the host', () => {
   test.use({ timezoneId: 'Asia/Shanghai' });
 
   test('shows a loading line until the answer, and after 10 s a retry that asks again', async ({ page }, testInfo) => {
-    await installIosHost(page);
+    await installIosCheckInHost(page);
     await page.clock.install({ time: WEDNESDAY });
     await page.clock.pauseAt(WEDNESDAY.getTime() + 1000);
     await page.goto(PAGE);
     await expect(page.getByRole('status')).toHaveText('加载中…');
     await expect(page.getByText('该时间段还没有打卡记录')).toHaveCount(0);
-    expect(await page.evaluate(() => window.requestNames)).toEqual(['requestWeekData', 'requestMonthData']);
+    expect(await requestNames(page)).toEqual(['requestWeekData', 'requestMonthData']);
 
     await page.clock.runFor(9_900);
     await expect(page.getByRole('status')).toHaveText('加载中…');
@@ -260,7 +238,7 @@ test.describe('waiting for the host', () => {
     await page.getByRole('tab', { name: '按周' }).click();
 
     await page.getByRole('button', { name: '重试' }).click();
-    expect(await page.evaluate(() => window.requestNames)).toEqual(['requestWeekData', 'requestMonthData', 'requestWeekData']);
+    expect(await requestNames(page)).toEqual(['requestWeekData', 'requestMonthData', 'requestWeekData']);
     await expect(page.getByRole('status')).toHaveText('加载中…');
     await answer(page, 'handleWeekDataResponse', []);
     await expect(page.getByText('该时间段还没有打卡记录')).toBeVisible();

@@ -1,21 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { answer, installIosCheckInHost, type SentRequest } from './support/checkin-host';
 import { contractProblems, contractTypeOf } from './support/host-contract';
 
 const PAGE = 'veskcheckinstats/index.html#/';
 const EMPTY_LINE = '该时间段还没有打卡记录';
-
-interface SentRequest {
-  name: 'requestWeekData' | 'requestMonthData';
-  record: unknown;
-}
-
-declare global {
-  interface Window {
-    sentRequests: SentRequest[];
-  }
-}
 
 const COLORS = {
   checked: 'rgb(255, 165, 0)',
@@ -23,19 +13,6 @@ const COLORS = {
   checked_not_completed: 'rgb(255, 204, 153)',
   none: 'rgba(0, 0, 0, 0)',
 };
-
-/** An iOS host: handlers that note each request; answers come later from the test. */
-async function installIosHost(page: Page) {
-  await page.addInitScript(() => {
-    window.sentRequests = [];
-    const handler = (name: SentRequest['name']) => ({
-      postMessage: (record: unknown) => window.sentRequests.push({ name, record: JSON.parse(JSON.stringify(record)) }),
-    });
-    (window as unknown as { webkit: unknown }).webkit = {
-      messageHandlers: { requestWeekData: handler('requestWeekData'), requestMonthData: handler('requestMonthData') },
-    };
-  });
-}
 
 /** The requests sent so far, once there are `count`; each must be exactly what the host expects. */
 async function sentRequests(page: Page, count: number): Promise<SentRequest[]> {
@@ -46,11 +23,6 @@ async function sentRequests(page: Page, count: number): Promise<SentRequest[]> {
     expect(contractProblems(contractTypeOf(name, value)!, value)).toEqual([]);
   }
   return sent;
-}
-
-async function answer(page: Page, fn: 'handleWeekDataResponse' | 'handleMonthDataResponse', goals: unknown) {
-  await page.waitForFunction((name) => typeof (window as unknown as Record<string, unknown>)[name] === 'function', fn);
-  await page.evaluate(([name, value]) => (window as unknown as Record<string, (v: unknown) => void>)[name](value), [fn, goals] as const);
 }
 
 function range(start: string, end: string) {
@@ -77,7 +49,7 @@ test.describe('check-in statistics on an iOS host in Shanghai', () => {
   test.use({ timezoneId: 'Asia/Shanghai' });
 
   test.beforeEach(async ({ page }) => {
-    await installIosHost(page);
+    await installIosCheckInHost(page);
     await page.clock.setFixedTime(new Date('2026-12-27T15:30:00+08:00'));
   });
 
@@ -240,7 +212,7 @@ test.describe('a week across the switch to summer time in New York', () => {
   test.use({ timezoneId: 'America/New_York' });
 
   test('starts on Monday and ends on Sunday at the time of day it opened', async ({ page }) => {
-    await installIosHost(page);
+    await installIosCheckInHost(page);
     await page.clock.setFixedTime(new Date('2027-03-10T15:30:00-05:00'));
     await page.goto(PAGE);
     await expect(page.getByText('2027-03-08 - 2027-03-14')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { answer, installIosCheckInHost } from './support/checkin-host';
 import { hostileVillagers, pushHostData } from './support/faults-gallery';
 import { payloadsThatRan, watchForPayloads } from './support/faults-payloads';
 import { scenePng } from './support/fixturePictures';
@@ -165,24 +166,19 @@ test.describe('gallery', () => {
 
 test.describe('check-in statistics', () => {
   test('week and month drawn with the icons the host named, then a failure toast', async ({ page }) => {
-    await page.addInitScript(() => {
-      const handler = { postMessage: () => undefined };
-      (window as unknown as { webkit: unknown }).webkit = { messageHandlers: { requestWeekData: handler, requestMonthData: handler } };
-    });
+    await installIosCheckInHost(page);
     await page.goto('veskcheckinstats/index.html');
-    await page.waitForFunction(() => typeof (window as unknown as { handleWeekDataResponse?: unknown }).handleWeekDataResponse === 'function');
     const goals = [{ name: '早起', icon: `${HOST_PICTURES}sun.png`, data: [0, 0, 2, 1, 0, 0, 2] }];
-    await page.evaluate((goals) => (window as unknown as { handleWeekDataResponse(g: unknown): void }).handleWeekDataResponse(goals), goals);
+    await answer(page, 'handleWeekDataResponse', goals);
     await expect(page.getByText('早起').first()).toBeVisible();
     await expect.poll(() => page.locator(`img[src="${HOST_PICTURES}sun.png"]`).evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 
     await page.getByRole('tab', { name: '按月' }).click();
-    await page.waitForFunction(() => typeof (window as unknown as { handleMonthDataResponse?: unknown }).handleMonthDataResponse === 'function');
     const month = [{ name: '阅读', icon: `${HOST_PICTURES}book.png`, data: Array.from({ length: 31 }, (_, day) => day % 3) }];
-    await page.evaluate((goals) => (window as unknown as { handleMonthDataResponse(g: unknown): void }).handleMonthDataResponse(goals), month);
+    await answer(page, 'handleMonthDataResponse', month);
     await expect(page.getByText('阅读').first()).toBeVisible();
     await page.getByRole('tab', { name: '按周' }).click();
-    await page.evaluate((goals) => (window as unknown as { handleWeekDataResponse(g: unknown): void }).handleWeekDataResponse(JSON.stringify(goals)), goals);
+    await answer(page, 'handleWeekDataResponse', JSON.stringify(goals));
     await expect(page.locator('.van-toast')).toContainText('打卡数据格式错误');
     await expectNoViolations(page);
   });
@@ -206,12 +202,8 @@ test.describe('hostile content under the policy', () => {
 
   test('goal icons on plain http or another scheme are refused by the policy before any request', async ({ page }) => {
     await page.goto('veskcheckinstats/index.html');
-    await page.waitForFunction(() => typeof (window as unknown as { handleWeekDataResponse?: unknown }).handleWeekDataResponse === 'function');
     const icons = ['http://tracker.example/pixel.png', 'javascript:alert(1)', '//tracker.example/pixel.png'];
-    await page.evaluate(
-      (icons) => (window as unknown as { handleWeekDataResponse(g: unknown): void }).handleWeekDataResponse(icons.map((icon, i) => ({ name: `目标${i}`, icon, data: [0] }))),
-      icons,
-    );
+    await answer(page, 'handleWeekDataResponse', icons.map((icon, i) => ({ name: `目标${i}`, icon, data: [0] })));
     await expect(page.getByText('目标2').first()).toBeVisible();
     await expect.poll(async () => (await policyViolations(page)).map((violation) => violation.directive)).toContain('img-src');
     guard.failed.splice(0);

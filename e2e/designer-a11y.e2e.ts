@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { seriousViolations } from './support/axe-designer';
+import { seriousViolations } from './support/axe';
 import { DESIGNER_SCREENS } from './support/designer-screens';
 
 for (const viewport of [

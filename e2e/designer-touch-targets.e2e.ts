@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { DESIGNER_SCREENS } from './support/designer-screens';
-import { smallTargets } from './support/hit-area';
+import { smallTargets } from './support/touch-targets';
 
 test.use({ viewport: { width: 375, height: 812 } });
 

@@ -1,45 +1,31 @@
 import { expect, test, type Page } from '@playwright/test';
+import { answer, type CheckInAnswerName, type CheckInRequestName, installIosCheckInHost } from './support/checkin-host';
 import { ADDRESS_PAYLOADS, MARKUP_PAYLOADS, collectPageErrors, payloadsThatRan, storedEntries, watchForPayloads } from './support/faults-payloads';
 
 const PAGE = 'veskcheckinstats/index.html#/';
 const EMPTY_LINE = '该时间段还没有打卡记录';
-type Answer = 'handleWeekDataResponse' | 'handleMonthDataResponse';
-
-declare global {
-  interface Window {
-    __requests: string[];
-  }
-}
+type Answer = CheckInAnswerName;
 
 /** An iOS host that notes each request, plus a few stored values of the phone that no answer may touch. */
 async function openWithHost(page: Page, handlers: 'ios' | 'throwing-ios' | 'throwing-android' = 'ios') {
   await watchForPayloads(page);
-  await page.addInitScript((handlers) => {
-    window.__requests = [];
+  await page.addInitScript(() => {
     localStorage.setItem('currentCollectibleType', 'flower');
     localStorage.setItem('1_threshold', '90');
-    const w = window as unknown as Record<string, unknown>;
-    if (handlers === 'throwing-android') {
-      w.AndroidInterface = {
+  });
+  if (handlers === 'throwing-android') {
+    await page.addInitScript(() => {
+      window.sentRequests = [];
+      (window as unknown as Record<string, unknown>).AndroidInterface = {
         requestWeekData: () => { throw new Error('host object gone'); },
         requestMonthData: () => { throw new Error('host object gone'); },
       };
-      return;
-    }
-    const handler = (name: string) => ({
-      postMessage: () => {
-        window.__requests.push(name);
-        if (handlers === 'throwing-ios') throw new Error('DataCloneError');
-      },
     });
-    w.webkit = { messageHandlers: { requestWeekData: handler('requestWeekData'), requestMonthData: handler('requestMonthData') } };
-  }, handlers);
+  } else {
+    await installIosCheckInHost(page, { throwing: handlers === 'throwing-ios' });
+  }
   await page.goto(PAGE);
   await page.waitForFunction(() => typeof (window as unknown as Record<string, unknown>).handleMonthDataResponse === 'function');
-}
-
-async function answer(page: Page, fn: Answer, value: unknown) {
-  await page.evaluate(([name, v]) => (window as unknown as Record<string, (x: unknown) => void>)[name](v), [fn, value] as const);
 }
 
 /** Calls an answer function with a value built in the page (values JSON cannot carry). */
@@ -59,9 +45,9 @@ async function expectPageReacts(page: Page) {
   await page.getByRole('tab', { name: '按月' }).click();
   await expect(page.getByRole('button', { name: '下一月' })).toBeVisible();
   await page.getByRole('tab', { name: '按周' }).click();
-  const before = await page.evaluate(() => window.__requests.length);
+  const before = await page.evaluate(() => window.sentRequests.length);
   await page.getByRole('button', { name: '下一周' }).click();
-  await expect.poll(() => page.evaluate(() => window.__requests.length)).toBe(before + 1);
+  await expect.poll(() => page.evaluate(() => window.sentRequests.length)).toBe(before + 1);
 }
 
 test.describe('check-in statistics: hostile goal names and icons', () => {
@@ -176,11 +162,11 @@ test.describe('check-in statistics: bad host calls', () => {
     const errors = collectPageErrors(page);
     await watchForPayloads(page);
     await page.addInitScript(() => {
-      window.__requests = [];
+      window.sentRequests = [];
       const w = window as unknown as Record<string, unknown>;
-      const early = (name: string, fn: string) => ({
+      const early = (name: CheckInRequestName, fn: string) => ({
         postMessage: () => {
-          window.__requests.push(name);
+          window.sentRequests.push({ name, record: undefined });
           const answerFn = w[fn];
           if (typeof answerFn === 'function') answerFn([{ name: '太早', icon: '', data: [0] }]);
         },

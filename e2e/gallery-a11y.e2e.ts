@@ -1,11 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { seriousViolations } from './support/gallery-a11y';
+import { axeViolations, seriousViolations } from './support/axe';
 
-async function violations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
+/** The gallery's own screens are held to every finding, minor ones included. */
+const violations = (page: Page) => axeViolations(page, 'minor');
 
 for (const viewport of [
   { width: 320, height: 568 },

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { smallTargets } from './support/gallery-a11y';
+import { smallTargets } from './support/touch-targets';
 import { installGalleryHost } from './support/gallery-host';
 
 test.use({ viewport: { width: 375, height: 812 } });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { animationsAtRest } from './support/gallery-a11y';
+import { animationsAtRest } from './support/at-rest';
 import { GALLERY_SCREENS } from './support/gallery-screens';
 import { doubleTextSize, overflows, TEXT_SIZE_RUNS, textSizeShot, unreadableTexts } from './support/text-size';
 

@@ -10,7 +10,7 @@ import {
   settledPreview,
   shownPixels,
 } from './support/editor-host';
-import { answerBothRanges } from './support/checkin-screens';
+import { answerBothRanges } from './support/checkin-host';
 import { scenePng } from './support/fixturePictures';
 
 // What a release and a crop confirm send, pinned: sha256 of the `int8String`

@@ -38,7 +38,7 @@ function pageFields(overrides: Partial<ClockFaceSaveFields> = {}): ClockFaceSave
 }
 
 describe('buildClockFaceSaveRecord', () => {
-  it('lists the 44 fields in wire order', () => {
+  it('lists every field in wire order', () => {
     const keys = Object.keys(buildClockFaceSaveRecord(pageFields(), '', ''));
     const elementKeys = ELEMENT_PREFIXES.flatMap((p) => STORED_ELEMENT_FIELDS.map((f) => `${p}${f}`));
     expect(keys).toEqual([
@@ -53,7 +53,6 @@ describe('buildClockFaceSaveRecord', () => {
       'enableCustomClockFace',
       ...elementKeys,
     ]);
-    expect(keys).toHaveLength(44);
     expect(keys.slice(9, 14)).toEqual(['timeHourTop', 'timeHourLeft', 'timeHourDisplay', 'timeHourFontSize', 'timeHourInvertColors']);
   });
 
@@ -68,7 +67,7 @@ describe('buildClockFaceSaveRecord', () => {
   it('carries the page values as they are', () => {
     const record = buildClockFaceSaveRecord(
       pageFields({
-        id: 1,
+        id: '1',
         invertColors: true,
         showClockFaceImage: false,
         enableCustomClockFace: false,

@@ -10,6 +10,7 @@ export { readSetting, type ReadingRule } from './readingRules';
 export { getStoregeKeyByID, slotIdFromQuery, type SlotId } from './slotKeys';
 export { copySlotSettings, createSlotSettings, type SlotSettingsStore } from './slotSettings';
 export { createLockScreenSettings, type LockScreenSettingsStore } from './lockScreenSettings';
+export { PICTURE_SETTING_NAMES } from './settingDefinitions';
 export type {
   ElementSettingName,
   ElementSettings,

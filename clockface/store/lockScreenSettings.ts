@@ -7,7 +7,7 @@ import {
   type LockScreenSettings,
 } from './settingDefinitions';
 
-/** The lock screen's six settings under their bare keys, apart from every slot. */
+/** The lock screen's settings under their bare keys, apart from every slot. */
 export interface LockScreenSettingsStore {
   read<K extends LockScreenSettingName>(name: K): LockScreenSettings[K];
   /** False when the store refused the value. */

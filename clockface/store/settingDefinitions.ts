@@ -27,7 +27,7 @@ export const PICTURE_SETTINGS = {
   enableCustomClockFace: flag(true, 'unlessNothing'),
 };
 
-/** The five stored fields of every element, after its prefix. */
+/** The stored fields of every element, after its prefix. */
 export const ELEMENT_SETTINGS = {
   Top: amount(0, 'orDefault'),
   Left: amount(0, 'orDefault'),
@@ -57,22 +57,33 @@ export const LOCK_SCREEN_KEYS: Record<keyof typeof LOCK_SCREEN_SETTINGS, string>
 
 type ValuesOf<D> = { [K in keyof D]: D[K] extends SettingDefinition<infer T> ? T : never };
 
+/** The defaults of a settings table, as values. */
+export function defaultsOf<D extends Record<string, SettingDefinition<unknown>>>(table: D): ValuesOf<D> {
+  return Object.fromEntries(Object.entries(table).map(([name, { defaultValue }]) => [name, defaultValue])) as ValuesOf<D>;
+}
+
 export type PictureSettings = ValuesOf<typeof PICTURE_SETTINGS>;
+export type PictureSettingName = keyof PictureSettings;
+export const PICTURE_SETTING_NAMES = Object.keys(PICTURE_SETTINGS) as PictureSettingName[];
+
+/** One element's stored values, by suffix. */
+export type ElementSettingValues = ValuesOf<typeof ELEMENT_SETTINGS>;
+export const ELEMENT_SETTING_SUFFIXES = Object.keys(ELEMENT_SETTINGS) as ElementSettingSuffix[];
 export type ElementSettingSuffix = keyof typeof ELEMENT_SETTINGS;
 export type ElementSettingName = `${ElementPrefix}${ElementSettingSuffix}`;
 export type ElementSettings = {
   [N in ElementSettingName]: N extends `${ElementPrefix}${infer S extends ElementSettingSuffix}`
-    ? ValuesOf<typeof ELEMENT_SETTINGS>[S]
+    ? ElementSettingValues[S]
     : never;
 };
 
-/** All 44 settings of a clock-face slot, named as the editor's fields. */
+/** Every setting of a clock-face slot, named as the editor's fields. */
 export type SlotSettings = PictureSettings & ElementSettings;
 export type SlotSettingName = keyof SlotSettings;
 export type LockScreenSettings = ValuesOf<typeof LOCK_SCREEN_SETTINGS>;
 export type LockScreenSettingName = keyof LockScreenSettings;
 
-/** Every slot setting with its definition, in reading order: picture settings, then each element's five. */
+/** Every slot setting with its definition, in reading order: picture settings, then each element's own. */
 export const SLOT_SETTING_DEFINITIONS: ReadonlyArray<readonly [SlotSettingName, SettingDefinition<number | boolean | string>]> = [
   ...(Object.entries(PICTURE_SETTINGS) as [keyof PictureSettings, SettingDefinition<number | boolean | string>][]),
   ...ELEMENT_PREFIXES.flatMap((prefix) =>

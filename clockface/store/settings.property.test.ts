@@ -35,7 +35,7 @@ describe('settings read from arbitrary stored texts', () => {
         const store = createKeyValueStore(storage);
         for (const slot of ['1', '2'] as const) {
           const all = createSlotSettings(store, slot).readAll();
-          expect(Object.keys(all)).toHaveLength(44);
+          expect(Object.keys(all)).toEqual(SLOT_SETTING_DEFINITIONS.map(([name]) => name));
           for (const [name, { defaultValue }] of SLOT_SETTING_DEFINITIONS) {
             const value = all[name];
             expect(typeof value).toBe(typeof defaultValue);

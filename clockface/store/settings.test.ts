@@ -3,6 +3,7 @@ import { createKeyValueStore, type StoredValue } from './keyValueStore';
 import { createLockScreenSettings } from './lockScreenSettings';
 import { memoryStorage } from './memoryStorage';
 import { readSetting, type ReadingRule } from './readingRules';
+import { SLOT_SETTING_DEFINITIONS } from './settingDefinitions';
 import { createSlotSettings } from './slotSettings';
 import { getStoregeKeyByID, slotIdFromQuery } from './slotKeys';
 
@@ -41,17 +42,21 @@ describe('slot keys', () => {
     ['2', '2'],
     ['1', '1'],
     [undefined, '1'],
-    ['3', '1'],
     ['', '1'],
+    ['3', null],
+    ['0', null],
+    ['abc', null],
+    [' 1', null],
+    ['01', null],
   ])('query id %j is slot %s', (id, slot) => {
     expect(slotIdFromQuery(id)).toBe(slot);
   });
 });
 
 describe('slot settings', () => {
-  it('a fresh slot reads the defaults of all 44 settings, in the editor order', () => {
+  it('a fresh slot reads the defaults of all its settings, in the editor order', () => {
     const all = createSlotSettings(storeWith({}).store, '1').readAll();
-    expect(Object.keys(all)).toHaveLength(44);
+    expect(Object.keys(all)).toEqual(SLOT_SETTING_DEFINITIONS.map(([name]) => name));
     expect(Object.keys(all).slice(0, 10)).toEqual([
       'imagePath',
       'imageData',
@@ -137,7 +142,7 @@ describe('slot settings', () => {
 });
 
 describe('lock-screen settings', () => {
-  it('a fresh lock screen reads its six defaults', () => {
+  it('a fresh lock screen reads its defaults', () => {
     expect(createLockScreenSettings(storeWith({}).store).readAll()).toEqual({
       imagePath: '',
       imageData: '',

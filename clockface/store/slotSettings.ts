@@ -13,14 +13,14 @@ export interface SlotSettingsStore {
   read<K extends SlotSettingName>(name: K): SlotSettings[K];
   /** False when the store refused the value. */
   write<K extends SlotSettingName>(name: K, value: SlotSettings[K]): boolean;
-  /** All 44 settings, read in the editor's order. */
+  /** Every setting, read in the editor's order. */
   readAll(): SlotSettings;
 }
 
 /**
- * Reads and writes the 44 settings of clock-face slot `slotId` under its keys
+ * Reads and writes the settings of clock-face slot `slotId` under its keys
  * ("1_threshold"), each by its reading rule and default. Form `slotId` with
- * `slotIdFromQuery(query.id)` so an odd query never reaches another slot.
+ * `slotIdFromQuery(query.id)`, and open nothing when it names no slot.
  */
 export function createSlotSettings(store: KeyValueStore, slotId: SlotId): SlotSettingsStore {
   const keyOf = (name: SlotSettingName) => getStoregeKeyByID(slotId, name);

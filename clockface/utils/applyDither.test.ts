@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyDither } from './applyDither';
-import { greyPixels, levelsOf, pixelsOf } from './testPixels';
+import { greyPixels, levelsOf, pixelsOf } from '../testing/testPixels';
 
 describe('applyDither', () => {
   it('turns a row of 128 grey into white, black, white, black (strict threshold, rounded shares)', () => {

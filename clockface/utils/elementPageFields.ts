@@ -7,12 +7,12 @@
 import type { ElementPrefix } from '../../hostbridge/contract/elementPrefixes';
 import { deriveElementState, type ElementState, type StoredElement, type StoredElementField } from './elementModel';
 
-/** The nine fields of every element as the editor holds them: prefix + field name. */
+/** The fields of every element as the editor holds them: prefix + field name. */
 export type ElementPageFields = {
   [K in `${ElementPrefix}${keyof ElementState}`]: K extends `${ElementPrefix}${infer F extends keyof ElementState}` ? ElementState[F] : never;
 };
 
-/** The five stored fields of every element, as they travel in the save record. */
+/** The stored fields of every element, as they travel in the save record. */
 export type StoredElementPageFields = {
   [K in `${ElementPrefix}${StoredElementField}`]: K extends `${ElementPrefix}${infer F extends StoredElementField}` ? StoredElement[F] : never;
 };

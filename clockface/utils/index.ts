@@ -23,7 +23,7 @@ export const utils = {
   convertTo2BitBinary,
   binaryToInt8String,
   binaryToHex,
-  // The eight metrics tables and the size lookup.
+  // The metrics tables and the size lookup.
   ...glyphMetrics,
   retrieveIndexOfFontSizeData,
 };

@@ -3,6 +3,7 @@ export const DEFAULT_CLOCK_FACE_PICTURE = './static/ui/default_clockface.png';
 export const MENU_OVERLAY_PICTURE = './static/ui/menu_overlay.png';
 export const STATUS_OVERLAY_PICTURE = './static/ui/status_overlay.png';
 export const DEFAULT_LOCK_SCREEN_PICTURE = './static/ui/default_lockscreen.png';
+export const BLUE_NOISE_PICTURE = './static/ui/blue_noise_64.png';
 
 export const LIBRARY_PICTURE_COUNT = 63;
 

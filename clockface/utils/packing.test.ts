@@ -4,7 +4,7 @@ import { binaryToInt8String } from './binaryToInt8String';
 import { convertTo2BitBinary } from './convertTo2BitBinary';
 import { convertToBinary } from './convertToBinary';
 import { packPicture } from './packPicture';
-import { greyPixels, pixelsOf } from './testPixels';
+import { greyPixels, pixelsOf } from '../testing/testPixels';
 import { UNEXPECTED_COLOR_WARNING } from './unexpectedColor';
 import { whitenPreviewWhite } from './whitenPreviewWhite';
 

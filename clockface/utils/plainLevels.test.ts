@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { applyFourLevels } from './applyFourLevels';
 import { applyThreshold } from './applyThreshold';
-import { levelsOf, pixelsOf } from './testPixels';
+import { levelsOf, pixelsOf } from '../testing/testPixels';
 
 describe('applyThreshold', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { answerBothRanges, installIosCheckInHost } from './checkin-host';
 
 /** A check-in screen, opened from a fresh page and at rest. */
 export interface CheckInScreen {
@@ -15,29 +16,8 @@ const goal = (name: string, data: number[]) => ({ name, icon: '', data });
 const WEEK = [goal('早起', [0, 2, 1, 0, 0, 1, 9]), goal(LONG_NAME, [1, 0, 0, 2])];
 const MONTH = [goal('喝水', Array.from({ length: 31 }, (_, day) => day % 3)), goal(LONG_NAME, [2, 2, 0, 1])];
 
-/** Installs iOS request handlers that record nothing and answer nothing: the host answers when a test says so. */
-async function silentHost(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const handler = { postMessage: () => undefined };
-    (window as unknown as { webkit: unknown }).webkit = { messageHandlers: { requestWeekData: handler, requestMonthData: handler } };
-  });
-}
-
-/** Answers the page's week and month requests, as the host does once its callbacks are there. */
-export async function answerBothRanges(page: Page, week: unknown, month: unknown): Promise<void> {
-  await page.waitForFunction(() => typeof (window as unknown as Record<string, unknown>).handleMonthDataResponse === 'function');
-  await page.evaluate(
-    ([weekAnswer, monthAnswer]) => {
-      const host = window as unknown as Record<string, (answer: unknown) => void>;
-      host.handleWeekDataResponse(weekAnswer);
-      host.handleMonthDataResponse(monthAnswer);
-    },
-    [week, month] as const,
-  );
-}
-
 async function openAnswered(page: Page): Promise<void> {
-  await silentHost(page);
+  await installIosCheckInHost(page);
   await page.clock.setFixedTime(WEDNESDAY);
   await page.goto(PAGE);
   await answerBothRanges(page, WEEK, MONTH);
@@ -45,7 +25,7 @@ async function openAnswered(page: Page): Promise<void> {
 }
 
 async function openWaiting(page: Page): Promise<void> {
-  await silentHost(page);
+  await installIosCheckInHost(page);
   await page.clock.install({ time: WEDNESDAY });
   await page.goto(PAGE);
   await expect(page.getByRole('status')).toHaveText('加载中…');

@@ -2,7 +2,7 @@ import { ELEMENT_PREFIXES, type ElementPrefix } from '../../../hostbridge/contra
 import { STORED_ELEMENT_DEFAULTS, STORED_ELEMENT_FIELDS, deriveElementState, type StoredElement } from '../../utils/elementModel';
 import { elementFields, elementFrom, type ElementPageFields } from '../../utils/elementPageFields';
 
-/** The stored fields of all seven elements: what undo, presets and "恢复默认" work on. */
+/** The stored fields of every element: what undo, presets and "恢复默认" work on. */
 export type ElementLayout = Record<ElementPrefix, StoredElement>;
 
 export function layoutOf(fields: ElementPageFields): ElementLayout {

@@ -1,7 +1,7 @@
 import { computed, onScopeDispose, reactive } from 'vue';
 import { buildClockFaceSaveRecord } from '../../save/clockFaceSaveRecord';
 import type { PageContext } from '../../platform/navigation';
-import { copySlotSettings, createSlotSettings, slotIdFromQuery, type SlotId, type SlotSettingName, type SlotSettings, type SlotSettingsStore } from '../../store';
+import { PICTURE_SETTING_NAMES, copySlotSettings, createSlotSettings, slotIdFromQuery, type SlotId, type SlotSettingName, type SlotSettings, type SlotSettingsStore } from '../../store';
 import { ELEMENT_PREFIXES, type ElementPrefix } from '../../../hostbridge/contract/elementPrefixes';
 import { elementFields, elementFrom, loadElementData as loadElement } from '../../utils/elementPageFields';
 import { initialClockFaceFields, type ClockFaceFields } from './clockFaceFields';
@@ -19,18 +19,6 @@ export function otherSlot(id: SlotId): SlotId {
   return id === '1' ? '2' : '1';
 }
 
-const PICTURE_SETTING_NAMES = [
-  'imagePath',
-  'imageData',
-  'threshold',
-  'ditherStrength',
-  'invertColors',
-  'showClockFaceImage',
-  'showMenuOverlayImage',
-  'showStatusOverlayImage',
-  'enableCustomClockFace',
-] as const satisfies readonly SlotSettingName[];
-
 /**
  * The clock-face editor of one slot. Call inside a page's `setup`: it reads
  * the query and the settings at once (the page is being built) and again
@@ -38,6 +26,8 @@ const PICTURE_SETTING_NAMES = [
  */
 export function useCustomClockFace(page: PageContext, services: EditorServices) {
   const state = reactive(initialClockFaceFields()) as ClockFaceFields;
+  /** The query names no slot: the page says so and reads, stores and sends nothing. */
+  const slotMissing = slotIdFromQuery(page.query.id) === null;
   let settings: SlotSettingsStore = createSlotSettings(services.store, state.id);
 
   const repeat = createHeldRepeat(services.timers);
@@ -69,7 +59,7 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
   }
 
   function onPageLoad(query: PageContext['query']): void {
-    if (query.id) state.id = slotIdFromQuery(query.id);
+    state.id = slotIdFromQuery(query.id) ?? '1';
     if (query.pageTitle) state.pageTitle = query.pageTitle;
     settings = createSlotSettings(services.store, state.id);
   }
@@ -159,6 +149,7 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
   }
 
   async function saveImage(): Promise<void> {
+    if (slotMissing) return;
     const saved = await picture.pictureToSave();
     if (saved) sendPayload(saved.imageData, saved.int8String);
   }
@@ -171,8 +162,10 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
 
   state.statusBarHeight = services.systemInfo.getStatusBarHeight();
   onPageLoad(page.query);
-  initData();
-  page.onPageShownAgain(initData);
+  if (!slotMissing) {
+    initData();
+    page.onPageShownAgain(initData);
+  }
   onScopeDispose(() => repeat.stop());
 
   // Sizes, display and invert switches are layout steps too: each can be undone.
@@ -182,6 +175,8 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
 
   return {
     state,
+    slotMissing,
+    goHome: () => void page.goHome(),
     ...picture.operations,
     backgroundListeners: picture.backgroundListeners,
     currentElementPrefix,

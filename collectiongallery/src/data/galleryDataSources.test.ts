@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createGalleryDataSources } from './galleryDataSources';
 import { createNativeInjectedData, installNativeDataScope, type NativeDataScope } from '../../../hostbridge/contract/nativeInjectedData';
-import { fakeReader, recordingLogger } from './testSupport';
+import { fakeReader, recordingLogger } from '../testing/testSupport';
 
 const watchFile = { totalCount: 2, unlockedIndex: 1, items: [{ itemId: 1, name: '表' }] };
 

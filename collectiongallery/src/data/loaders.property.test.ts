@@ -12,7 +12,7 @@ import { createNativeInjectedData } from '../../../hostbridge/contract/nativeInj
 import { processDiaryDataForGrid } from './processDiaryDataForGrid';
 import { MAX_SLOT_COUNT } from './recordFields';
 import { parseStoryRecord } from './storyRecord';
-import { fakeReader, recordingLogger } from './testSupport';
+import { fakeReader, recordingLogger } from '../testing/testSupport';
 
 // Property runs are many small cases; a loaded CI machine must not turn them into timeouts.
 vi.setConfig({ testTimeout: 30_000 });

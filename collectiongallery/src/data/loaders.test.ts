@@ -6,7 +6,7 @@ import type { ItemSlot } from '../types';
 import { formatDiaryDate } from './diaryRecord';
 import { loadCollectiblesByType } from './loadCollectiblesByType';
 import { processDiaryDataForGrid } from './processDiaryDataForGrid';
-import { recordingLogger } from './testSupport';
+import { recordingLogger } from '../testing/testSupport';
 
 const item = (itemId: unknown, extra: Record<string, unknown> = {}) => ({
   itemId,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createCollectibleTypeStore } from './currentCollectibleType';
 import { diaryGridTotal, parseDiaryRecord } from './diaryRecord';
 import { parseStoryRecord } from './storyRecord';
-import { recordingLogger } from './testSupport';
+import { recordingLogger } from '../testing/testSupport';
 import type { KeyValueStore } from '../types';
 
 describe('parseStoryRecord', () => {
@@ -25,6 +25,21 @@ describe('parseStoryRecord', () => {
 
   it.each([[null], [{ totalCount: 3 }], [{ items: {} }]])('%j is not a story record', (data) => {
     expect(parseStoryRecord(data)).toBeNull();
+  });
+
+  it.each<[unknown, number | undefined, number]>([
+    [7, 7, 0],
+    [0, 0, 0],
+    [3.5, 4, 1],
+    [3.4, 3, 1],
+    [-1, 0, 1],
+    [-0.2, 0, 1],
+    ['3', undefined, 0],
+    [Number.NaN, undefined, 0],
+  ])('friendlyLevel %j is read as %j (%i corrections noted)', (given, used, corrections) => {
+    const role = parseStoryRecord({ totalCount: 1, items: [{ itemId: 1, isUnlocked: true, friendlyLevel: given }] })!.items[0];
+    expect(role.friendlyLevel).toBe(used);
+    expect(role.corrections).toHaveLength(corrections);
   });
 
   it('a missing or hostile totalCount gives 0 or the cap', () => {

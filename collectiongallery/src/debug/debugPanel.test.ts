@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { recordingLogger } from '../data/testSupport';
+import { recordingLogger } from '../testing/testSupport';
 import { createNativeInjectedData } from '../../../hostbridge/contract/nativeInjectedData';
 import { createDebugPanel } from './debugPanel';
 

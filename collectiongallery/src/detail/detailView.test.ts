@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { characterData, role, settle, startTestScreen, stories } from '../screen/testScreen';
+import { characterData, role, settle, startTestScreen, stories } from '../testing/testScreen';
 import { neighbourIndex } from './displayableItems';
 
 const villager = role(1, { isUnlocked: true, totalStoryCount: 20, unlockedStoryIndex: 10, unlockedStories: stories(20, [1]), friendlyLevel: undefined });

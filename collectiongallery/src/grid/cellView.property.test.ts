@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { loadCollectiblesByType } from '../data/loadCollectiblesByType';
-import { recordingLogger } from '../data/testSupport';
+import { recordingLogger } from '../testing/testSupport';
 import { initializeArtbookDataSource } from '../state/artbookDataSource';
 import { createGalleryPageState } from '../state/galleryPageState';
 import { buildSampleArtbookData, UI_IMAGES } from '../state/sampleArtbookData';

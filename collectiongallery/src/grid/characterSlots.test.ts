@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseStoryRecord } from '../data/storyRecord';
 import { createEmptyUserState } from '../state/initialDemoUserState';
-import { characterData, role, stories } from '../screen/testScreen';
+import { characterData, role, stories } from '../testing/testScreen';
 import { buildCharacterSlots } from './characterSlots';
 
 function slotsOf(data: unknown, type: 'villagers' | 'visitors' = 'villagers', userState = createEmptyUserState()) {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createTestScreen, mountFrame } from '../screen/testScreen';
+import { createTestScreen, mountFrame } from '../testing/testScreen';
 import { dotsLayout, updatePaginationDots } from './paginationDots';
 
 describe('dotsLayout', () => {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { createTestScreen } from '../screen/testScreen';
+import { createTestScreen } from '../testing/testScreen';
 import { updateGridViewItemRedDot } from './redDot';
 
 function cell(itemId: string, tileClass: string, label: string): HTMLElement {

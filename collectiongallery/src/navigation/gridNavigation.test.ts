@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { characterData, cellIds, role, settle, startTestScreen } from '../screen/testScreen';
+import { characterData, cellIds, role, settle, startTestScreen } from '../testing/testScreen';
 import { setupDropdownSelector } from '../typePicker/characterTypeDropdown';
 import { renderGrid } from './gridNavigation';
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { navigateToPage } from './gridNavigation';
-import { cellIds, settle, startTestScreen } from '../screen/testScreen';
+import { cellIds, settle, startTestScreen } from '../testing/testScreen';
 
 function mouseSwipe(from: number, to: number) {
   const grid = document.querySelector<HTMLElement>('.grid-view')!;

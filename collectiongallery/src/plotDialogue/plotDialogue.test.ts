@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { characterData, role, startTestScreen, stories } from '../screen/testScreen';
+import { characterData, role, startTestScreen, stories } from '../testing/testScreen';
 import { navigatePlotDialogue, showPlotDialogue } from './plotDialogue';
 
 const threePlots = role(1, { isUnlocked: true, totalStoryCount: 5, unlockedStoryIndex: 3, unlockedStories: stories(5) });

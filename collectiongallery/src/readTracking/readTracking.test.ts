@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingLogger } from '../data/testSupport';
+import { recordingLogger } from '../testing/testSupport';
 import { initializeArtbookDataSource } from '../state/artbookDataSource';
 import { createGalleryPageState } from '../state/galleryPageState';
 import { buildSampleArtbookData } from '../state/sampleArtbookData';

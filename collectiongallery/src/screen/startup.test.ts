@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { buildSampleArtbookData } from '../state/sampleArtbookData';
-import { characterData, createTestScreen, mountFrame, role, settle } from './testScreen';
+import { characterData, createTestScreen, mountFrame, role, settle } from '../testing/testScreen';
 import { firstCategoryFor } from './firstCategory';
 import { runStartup } from './startup';
 

@@ -100,10 +100,10 @@ describe('generation', () => {
 });
 
 describe('generateClockfaceAssets', () => {
-  it('writes every strip, designer picture and library picture, and says how many', async () => {
+  it('writes every strip, designer picture, the blue-noise tile and library picture, and says how many', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'clockface-static-'));
     try {
-      expect(await generateClockfaceAssets(folder)).toBe(131);
+      expect(await generateClockfaceAssets(folder)).toBe(132);
       const library = readdirSync(join(folder, 'images')).map((name) => `/static/images/${name}`);
       expect(library.sort()).toEqual(libraryPicturePaths().sort());
       expect(readdirSync(join(folder, 'ui/font'))).toHaveLength(64);

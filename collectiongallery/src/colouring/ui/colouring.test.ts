@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { characterData, role, startTestScreen } from '../../screen/testScreen';
+import { characterData, role, startTestScreen } from '../../testing/testScreen';
 import { createCelebrationEffect } from './celebration';
 import { CELEBRATION_PALETTE, celebrationPieces } from './celebrationPieces';
 import { playColorSound } from './colorSound';

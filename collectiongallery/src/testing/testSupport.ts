@@ -1,5 +1,5 @@
 import type { GalleryLogger } from '../types';
-import type { DataFileReader } from './dataFileReader';
+import type { DataFileReader } from '../data/dataFileReader';
 
 /** A logger that keeps every line by level. */
 export function recordingLogger() {

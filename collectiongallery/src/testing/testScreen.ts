@@ -6,12 +6,12 @@ import { createCollectibleTypeStore } from '../data/currentCollectibleType';
 import { createGalleryDataSources } from '../data/galleryDataSources';
 import { createNativeInjectedData } from '../../../hostbridge/contract/nativeInjectedData';
 import type { DataFileReader } from '../data/dataFileReader';
-import { recordingLogger } from '../data/testSupport';
+import { recordingLogger } from './testSupport';
 import { createGalleryPageState } from '../state/galleryPageState';
 import type { KeyValueStore } from '../types';
-import { createGalleryScreen, type GalleryScreen } from './galleryScreen';
+import { createGalleryScreen, type GalleryScreen } from '../screen/galleryScreen';
 import { createPictureWarmup } from '../grid/pictureWarmup';
-import { runStartup } from './startup';
+import { runStartup } from '../screen/startup';
 
 /** Test support: a screen on the test DOM with the real frame, in-memory data and hand-run timers. */
 

@@ -1,26 +1,23 @@
 import type { Page } from '@playwright/test';
+import { animationsAtRest } from './at-rest';
 
-export interface SmallTarget {
-  control: string;
-  width: number;
-  height: number;
-}
-
-const CONTROLS = 'button, a[href], input, [role="switch"], [role="slider"], [role="tab"], [role="radio"], [tabindex]:not([tabindex="-1"])';
+/** What a finger or the keyboard can use. */
+const CONTROLS = 'button, a[href], input, select, textarea, [role="button"], [role="tab"], [role="option"], [role="switch"], [role="slider"], [role="radio"], [tabindex]:not([tabindex="-1"])';
 
 /**
  * The controls on screen whose hit area is under `minimum` pixels wide or
  * high. The hit area is measured as a finger finds it: along the lines through
  * the control's centre, every point where a tap lands on the control or inside
  * it, pseudo-elements that widen it included. With a modal box open only its
- * controls count.
+ * controls count. One line per small control: what it is and the area found.
  */
-export async function smallTargets(page: Page, minimum = 44): Promise<SmallTarget[]> {
+export async function smallTargets(page: Page, minimum = 44): Promise<string[]> {
+  await animationsAtRest(page);
   // With a modal box open only its controls can be reached.
   const modal = page.locator('[aria-modal="true"]');
   const controls = (await modal.count()) > 0 ? modal.locator(CONTROLS) : page.locator(CONTROLS);
   const count = await controls.count();
-  const small: SmallTarget[] = [];
+  const small: string[] = [];
   for (let index = 0; index < count; index++) {
     const control = controls.nth(index);
     if (!(await control.isVisible())) continue;
@@ -51,7 +48,7 @@ export async function smallTargets(page: Page, minimum = 44): Promise<SmallTarge
       return null;
     }, minimum);
     const name = await control.evaluate((element) => `${element.tagName.toLowerCase()}.${[...element.classList].join('.')} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 20)}"`);
-    if (!measured || measured.width < minimum || measured.height < minimum) small.push({ control: name, width: measured?.width ?? 0, height: measured?.height ?? 0 });
+    if (!measured || measured.width < minimum || measured.height < minimum) small.push(`${name} ${measured?.width ?? 0} × ${measured?.height ?? 0}`);
   }
   return small;
 }
