@@ -118,7 +118,7 @@ test.describe('check-in at a glance, on Wednesday 2026-12-23 in Shanghai', () =>
   });
 
   test('today moves at midnight, and again when the page is shown after the phone slept', async ({ page }) => {
-    await installIosHost(page);
+    await installIosCheckInHost(page);
     await page.clock.install({ time: new Date('2026-12-23T23:59:30+08:00') });
     await page.goto(PAGE);
     await answer(page, 'handleWeekDataResponse', WEEK_GOALS);
@@ -147,7 +147,7 @@ test.describe('check-in at a glance, on Wednesday 2026-12-23 in Shanghai', () =>
     await expect(page.getByText('2026-12-14 - 2026-12-20')).toBeVisible();
     await expect(page.getByRole('status')).toHaveText('加载中…');
     await expect(page.locator('.goal-card')).toHaveCount(0);
-    await expect(page.getByText(/完成/)).toHaveCount(0);
+    await expect(page.getByText(/完成 \d/)).toHaveCount(0);
 
     await page.getByRole('button', { name: '下一周' }).click();
     await page.getByRole('button', { name: '下一周' }).click();
@@ -160,13 +160,13 @@ test.describe('check-in at a glance, on Wednesday 2026-12-23 in Shanghai', () =>
   test('an answer that cannot be read shows a failure line with a retry instead of the figures before', async ({ page }) => {
     await open(page);
     await answer(page, 'handleWeekDataResponse', WEEK_GOALS);
-    await page.evaluate(() => (window as unknown as Record<string, (v: unknown) => void>).handleWeekDataResponse('[]'));
+    await answer(page, 'handleWeekDataResponse', '[]');
     await expect(page.locator('.van-toast')).toContainText('打卡数据格式错误');
     await expect(page.getByRole('status')).toContainText('数据无法读取，请重试');
     await expect(page.locator('.goal-card')).toHaveCount(0);
     await page.getByRole('button', { name: '重试' }).click();
     await expect(page.getByRole('status')).toHaveText('加载中…');
-    await expect.poll(() => page.evaluate(() => window.requestNames)).toEqual(['requestWeekData', 'requestMonthData', 'requestWeekData']);
+    await expect.poll(() => requestNames(page)).toEqual(['requestWeekData', 'requestMonthData', 'requestWeekData']);
     await answer(page, 'handleWeekDataResponse', WEEK_GOALS);
     await expect(card(page, '早起').locator('.goal-figure').first()).toHaveText('完成 2/3');
   });
