@@ -13,7 +13,7 @@ if (!findChromium()) {
   }
   if (isRoot && hasApt) {
     console.log('Chromium not found: installing Debian chromium and fonts-noto-cjk');
-    execSync('apt-get update && apt-get install -y chromium fonts-noto-cjk', { stdio: 'inherit' });
+    execSync('apt-get update && apt-get install -y --no-upgrade chromium fonts-noto-cjk', { stdio: 'inherit' });
   } else {
     console.error('Chromium not found: install it (sudo apt-get install chromium fonts-noto-cjk) or set CHROMIUM_PATH.');
     process.exit(1);

@@ -1,5 +1,5 @@
 import { execSync } from 'node:child_process';
-import { findMiniBrowser } from '../e2e/webkit/engines/webkitDriver';
+import { findMiniBrowser } from './find-webkit';
 
 const PACKAGES = 'webkit2gtk-driver xvfb xauth';
 
@@ -17,7 +17,7 @@ const missing = !onPath('WebKitWebDriver') || !onPath('xvfb-run') || !onPath('xa
 if (missing) {
   if (process.getuid?.() === 0 && onPath('apt-get')) {
     console.log(`WebKit not found: installing Debian ${PACKAGES}`);
-    execSync(`apt-get update && apt-get install -y ${PACKAGES}`, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    execSync(`apt-get update && apt-get install -y --no-upgrade ${PACKAGES}`, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
   } else {
     console.error(`WebKit not found: install it (sudo apt-get install ${PACKAGES}) or set WEBKIT_BROWSER_PATH.`);
     process.exit(1);

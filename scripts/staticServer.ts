@@ -1,4 +1,4 @@
-import { readFileSync, statSync, createReadStream } from 'node:fs';
+import { createReadStream, readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer, type ServerResponse, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { SIMULATOR_FRAME_PREFIX, SIMULATOR_SHIM_FILE } from '../hostsim/framedPage';
@@ -24,14 +24,24 @@ const MIME: Record<string, string> = {
 
 const SHIM_TAG = `<script src="/${SIMULATOR_SHIM_FILE}"></script>`;
 
-/** Maps a request path into root; null for anything that would leave it. */
+function inside(root: string, path: string): boolean {
+  return path === root || path.startsWith(root + sep);
+}
+
+/**
+ * Maps a request path to a file in root: null for a path that would leave it,
+ * also by way of a link, and for a file that is not there.
+ */
 function fileFor(root: string, decoded: string): string | null {
   const candidate = normalize(join(root, decoded));
-  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
+  if (!inside(root, candidate)) return null;
   try {
-    return statSync(candidate).isDirectory() ? join(candidate, 'index.html') : candidate;
+    const real = realpathSync(candidate);
+    if (!inside(root, real)) return null;
+    const file = statSync(real).isDirectory() ? realpathSync(join(real, 'index.html')) : real;
+    return inside(root, file) && statSync(file).isFile() ? file : null;
   } catch {
-    return candidate;
+    return null;
   }
 }
 
@@ -63,38 +73,58 @@ function headersFor(file: string, path: string, size: number): Record<string, st
   return headers;
 }
 
-function send(res: ServerResponse, file: string, path: string, framed: boolean): void {
-  const size = statSync(file).size;
+function send(res: ServerResponse, file: string, path: string, framed: boolean, withBody: boolean): void {
   if (framed && extname(file).toLowerCase() === '.html') {
     const body = Buffer.from(withShim(readFileSync(file, 'utf8')));
-    res.writeHead(200, headersFor(file, path, body.length)).end(body);
+    res.writeHead(200, headersFor(file, path, body.length)).end(withBody ? body : undefined);
     return;
   }
-  res.writeHead(200, headersFor(file, path, size));
-  createReadStream(file).pipe(res);
+  res.writeHead(200, headersFor(file, path, statSync(file).size));
+  if (withBody) createReadStream(file).pipe(res);
+  else res.end();
 }
 
+/** What this server answers: it only hands out files. */
+const READ_METHODS = ['GET', 'HEAD'];
+
 /**
- * Serves a built folder as static files; port 0 picks a free port. Paths under
- * the simulator's frame prefix serve the same files, with the shim put into pages.
+ * Serves a built folder as static files, for reading only; port 0 picks a
+ * free port, and without `host` it answers on the loopback address alone.
+ * Paths under the simulator's frame prefix serve the same files, with the
+ * shim put into pages. A failure to listen (a taken port) rejects.
  */
-export function startStaticServer(folder: string, port = 0, host?: string): Promise<Server> {
-  const root = resolve(folder);
+export function startStaticServer(folder: string, port = 0, host = '127.0.0.1'): Promise<Server> {
+  const root = realpathSync(resolve(folder));
   const framePrefix = `/${SIMULATOR_FRAME_PREFIX}`;
   const server = createServer((req, res) => {
+    const text = { 'content-type': 'text/plain; charset=utf-8' };
+    if (!READ_METHODS.includes(req.method ?? '')) {
+      res.writeHead(405, { ...text, allow: READ_METHODS.join(', ') }).end('method not allowed');
+      return;
+    }
     const requested = decodedPath(req.url ?? '/');
     const framed = requested?.startsWith(framePrefix) ?? false;
     const path = framed ? `/${requested!.slice(framePrefix.length)}` : requested;
-    const file = path === null ? null : fileFor(root, path);
-    if (!file || path === null) {
-      res.writeHead(400).end('bad path');
+    if (path === null || !inside(root, normalize(join(root, path)))) {
+      res.writeHead(400, text).end('bad path');
+      return;
+    }
+    const file = fileFor(root, path);
+    if (!file) {
+      res.writeHead(404, text).end('not found');
       return;
     }
     try {
-      send(res, file, path, framed);
+      send(res, file, path, framed, req.method === 'GET');
     } catch {
-      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
+      res.writeHead(404, text).end('not found');
     }
   });
-  return new Promise((done) => server.listen(port, host, () => done(server)));
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done(server);
+    });
+  });
 }

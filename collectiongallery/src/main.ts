@@ -2,6 +2,8 @@ import { createDebugPanel } from './debug/debugPanel';
 import { installGalleryGlobals } from './debug/installGalleryGlobals';
 import { pageScreen } from './screen/pageScreen';
 import { runStartup } from './screen/startup';
+import { watchHostPushes } from './hostData/hostPushWatch';
+import { onHostPush } from './hostData/hostPushes';
 
 function start(): void {
   const screen = pageScreen();
@@ -12,6 +14,7 @@ function start(): void {
     alert: (message) => window.alert(message),
   });
   installGalleryGlobals(window, debugPanel, screen.state.userState);
+  watchHostPushes(window, (push) => onHostPush(screen, push));
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start, { once: true });

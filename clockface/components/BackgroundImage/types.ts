@@ -21,6 +21,10 @@ export interface BackgroundImageProps {
   showGreyDither?: boolean;
   /** Each method's thumbnail of the current picture. */
   methodThumbnails?: Partial<Record<HalftoneMethodId, string>>;
+  /** Whether the editor has a display setting at all; without one the switch would do nothing, so it is not shown. */
+  showImageSwitch?: boolean;
+  /** The editor's current picture; the controls turn to adjusting it when a new one arrives. */
+  pictureKey?: string;
 }
 
 /** Events in the form `defineEmits` takes; names are the host editors' contract. */

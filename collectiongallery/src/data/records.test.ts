@@ -27,6 +27,21 @@ describe('parseStoryRecord', () => {
     expect(parseStoryRecord(data)).toBeNull();
   });
 
+  it.each<[unknown, number | undefined, number]>([
+    [7, 7, 0],
+    [0, 0, 0],
+    [3.5, 4, 1],
+    [3.4, 3, 1],
+    [-1, 0, 1],
+    [-0.2, 0, 1],
+    ['3', undefined, 0],
+    [Number.NaN, undefined, 0],
+  ])('friendlyLevel %j is read as %j (%i corrections noted)', (given, used, corrections) => {
+    const role = parseStoryRecord({ totalCount: 1, items: [{ itemId: 1, isUnlocked: true, friendlyLevel: given }] })!.items[0];
+    expect(role.friendlyLevel).toBe(used);
+    expect(role.corrections).toHaveLength(corrections);
+  });
+
   it('a missing or hostile totalCount gives 0 or the cap', () => {
     expect(parseStoryRecord({ items: [] })?.totalCount).toBe(0);
     expect(parseStoryRecord({ totalCount: 5e8, items: [] })?.totalCount).toBe(10000);

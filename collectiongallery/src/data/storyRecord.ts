@@ -1,3 +1,4 @@
+import { checkedWholeNumber, type NumberCorrection } from '../hostData/wholeNumber';
 import { parseOnce } from './parseOnce';
 import { isPlainRecord, readEntries, numberField, slotCount, textField, wholeNumberField } from './recordFields';
 
@@ -28,6 +29,8 @@ export interface StoryRoleItem {
   unlockedStories: StoryFileEntry[];
   /** Grid position from 0, when the data gives one. */
   index?: number;
+  /** Numbers that were not whole or below 0, and what is used instead. */
+  corrections: NumberCorrection[];
 }
 
 export interface StoryRecord {
@@ -55,6 +58,9 @@ function roleItem(value: unknown): StoryRoleItem | undefined {
   const itemId = wholeNumberField(value.itemId);
   if (itemId === undefined) return undefined;
   const stories = Array.isArray(value.unlockedStories) ? value.unlockedStories : [];
+  // Levels go back to the host in every message, which takes only whole numbers ≥ 0.
+  const corrections: NumberCorrection[] = [];
+  const level = numberField(value.friendlyLevel);
   return {
     itemId,
     name: typeof value.name === 'string' ? value.name : '',
@@ -62,7 +68,7 @@ function roleItem(value: unknown): StoryRoleItem | undefined {
     img64Color: textField(value.img64Color),
     img120Color: textField(value.img120Color),
     isColored: value.isColored === true,
-    friendlyLevel: numberField(value.friendlyLevel),
+    friendlyLevel: level === undefined ? undefined : checkedWholeNumber('friendlyLevel', level, corrections),
     description: typeof value.description === 'string' ? value.description : '',
     totalStoryCount: slotCount(wholeNumberField(value.totalStoryCount) ?? 0),
     isUnlocked: value.isUnlocked === true,
@@ -70,6 +76,7 @@ function roleItem(value: unknown): StoryRoleItem | undefined {
     isRead: value.isRead === true,
     unlockedStories: stories.map(storyEntry).filter((entry): entry is StoryFileEntry => entry !== undefined),
     index: wholeNumberField(value.index),
+    corrections,
   };
 }
 

@@ -6,6 +6,7 @@ import { buildCharacterSlots, CHARACTER_TYPE_INFO } from './characterSlots';
 import { loadFailureMessage, LOAD_FAILED_MESSAGE, showInPlaceOfGrid } from './gridStatus';
 import { renderGridWithCustomCategory } from './renderGridWithCustomCategory';
 import type { ShowGridPage } from './shownGridRecord';
+import { correctionText } from '../hostData/wholeNumber';
 
 function isCharacterType(value: unknown): value is CharacterType {
   return value === 'villagers' || value === 'visitors';
@@ -26,6 +27,10 @@ export async function renderCharactersByType(screen: GalleryScreen, characterTyp
     if (generation !== screen.renderGeneration) return;
     const record = parseStoryRecord(data);
     if (!record) throw new Error('角色数据格式错误');
+    const { prefix } = CHARACTER_TYPE_INFO[characterType];
+    for (const role of record.items) {
+      for (const correction of role.corrections) log.warn('[renderCharactersByType] ' + correctionText(prefix + role.itemId, correction));
+    }
     const slots = buildCharacterSlots(record, characterType, state.userState);
     const stories = findCategory(state.artbookData, 'stories');
     if (!stories) {

@@ -15,10 +15,10 @@ export function moveFocusInto(dialog: HTMLElement, target: HTMLElement | null | 
   target?.focus({ preventScroll: true });
 }
 
-/** Gives focus back to the dialog's opener, or to `fallback` when the opener is gone or hidden. */
-export function returnFocusFrom(dialog: HTMLElement, fallback?: HTMLElement | null): void {
+/** Gives focus back to the dialog's opener, or to the first shown of `fallbacks` when the opener is gone or hidden. */
+export function returnFocusFrom(dialog: HTMLElement, ...fallbacks: (HTMLElement | null | undefined)[]): void {
   const opener = openers.get(dialog);
   openers.delete(dialog);
-  const target = opener && isShown(opener) ? opener : fallback;
-  if (target && isShown(target)) target.focus({ preventScroll: true });
+  const target = [opener, ...fallbacks].find((candidate): candidate is HTMLElement => !!candidate && isShown(candidate));
+  target?.focus({ preventScroll: true });
 }

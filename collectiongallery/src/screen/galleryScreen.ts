@@ -2,6 +2,7 @@ import type { CollectibleTypeStore } from '../data/currentCollectibleType';
 import type { GalleryDataSources } from '../data/galleryDataSources';
 import type { GalleryPageState } from '../state/galleryPageState';
 import type { GalleryBridgeScope } from '../../../hostbridge/contract/galleryBridgeApi';
+import { createNativeInjectedData, type NativeDataScope } from '../../../hostbridge/contract/nativeInjectedData';
 import type { CharacterType, GalleryLogger } from '../types';
 import type { ShownGrid } from '../grid/shownGridRecord';
 import { browserPictureWarmup, type PictureWarmup } from '../grid/pictureWarmup';
@@ -23,6 +24,8 @@ export interface GalleryScreen {
   state: GalleryPageState;
   sources: GalleryDataSources;
   collectibleTypes: CollectibleTypeStore;
+  /** The host-data values the bridge module fills (the page's global scope). */
+  nativeData: NativeDataScope;
   refs: ScreenRefs;
   log: GalleryLogger;
   timers: GalleryTimers;
@@ -42,6 +45,8 @@ export interface GalleryScreen {
   pictureWarmup: PictureWarmup;
   /** The item whose grid cell takes focus when the next grid page is drawn (back from its detail view). */
   focusItemAfterDraw: string | null;
+  /** A redraw after host pushes is due. */
+  redrawPending: boolean;
 }
 
 export interface GalleryScreenOptions {
@@ -49,6 +54,7 @@ export interface GalleryScreenOptions {
   state: GalleryPageState;
   sources: GalleryDataSources;
   collectibleTypes: CollectibleTypeStore;
+  nativeData?: NativeDataScope;
   log?: GalleryLogger;
   timers?: GalleryTimers;
   address?: () => string;
@@ -65,6 +71,7 @@ export function createGalleryScreen(options: GalleryScreenOptions): GalleryScree
     state: options.state,
     sources: options.sources,
     collectibleTypes: options.collectibleTypes,
+    nativeData: options.nativeData ?? { nativeInjectedData: createNativeInjectedData(), useNativeData: false, nativeDataInjected: false },
     refs: emptyScreenRefs(),
     log: options.log ?? console,
     timers: options.timers ?? { setTimeout: (callback, ms) => setTimeout(callback, ms) },
@@ -76,6 +83,7 @@ export function createGalleryScreen(options: GalleryScreenOptions): GalleryScree
     shownGrid: null,
     storiesLoadedFor: null,
     focusItemAfterDraw: null,
+    redrawPending: false,
     pictureWarmup: options.pictureWarmup ?? browserPictureWarmup(view as (Window & typeof globalThis) | null),
   };
 }

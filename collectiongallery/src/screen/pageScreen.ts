@@ -16,6 +16,7 @@ export function pageScreen(): GalleryScreen {
       state: createGalleryPageState(),
       sources: createGalleryDataSources({ readDataFile: createFetchDataFileReader(), nativeData }),
       collectibleTypes: createCollectibleTypeStore(),
+      nativeData,
     });
   }
   return screen;

@@ -11,6 +11,7 @@ import { updateRainbowTokenCount } from '../colouring/ui/tokenCount';
 import type { GalleryScreen } from './galleryScreen';
 import { initializePage } from './initializePage';
 import { wireKeyboard } from './keyboard';
+import { adoptPushedUserState } from '../hostData/hostPushes';
 import { lookUp, lookUpDetailRefs, lookUpPlotDialogueRefs, lookUpRainbowRefs } from './lookUpScreenRefs';
 
 export const BUILD_NAME = 'VERSION_DEBUG_002';
@@ -49,6 +50,8 @@ export function runStartup(screen: GalleryScreen): void {
 
   state.userState = createDemoUserState();
   log.log('Using demo user data (initialDemoUserState).');
+  // A state the host pushed before the first drawing counts from the start.
+  adoptPushedUserState(screen);
 
   refs.mainContentArea = lookUp(log, 'artbook-main-content', () => doc.querySelector('.artbook-main-content'));
   refs.storyDetailViewContainer = doc.getElementById('storyDetailView');

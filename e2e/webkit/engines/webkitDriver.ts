@@ -1,16 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
 import { Builder, type WebDriver } from 'selenium-webdriver';
-
-/** Where Debian's WebKitGTK puts its small browser, which WebKitWebDriver drives. */
-export function findMiniBrowser(): string | undefined {
-  if (process.env.WEBKIT_BROWSER_PATH) return process.env.WEBKIT_BROWSER_PATH;
-  const lib = '/usr/lib';
-  const folders = existsSync(lib) ? readdirSync(lib).map((arch) => join(lib, arch)) : [];
-  return [lib, ...folders].map((folder) => join(folder, 'webkit2gtk-4.1', 'MiniBrowser')).find((path) => existsSync(path));
-}
+import { findMiniBrowser } from '../../../scripts/find-webkit';
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {

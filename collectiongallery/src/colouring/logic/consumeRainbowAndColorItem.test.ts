@@ -51,6 +51,22 @@ describe('consumeRainbowAndColorItem', () => {
     expect(sent).toEqual([['watch_3', 'collectibles', '航海表', { consumedRainbows: 1, remainingRainbows: 4, coloredItemId: 'watch_3', friendshipLevel: null }]]);
   });
 
+  it.each([
+    ['coloured on this page', (s: ReturnType<typeof setup>) => s.colour('watch_3')],
+    ['coloured in the data', (s: ReturnType<typeof setup>) => void (s.find('watch_3')!.isColored = true)],
+    ['in coloredItemIds only', (s: ReturnType<typeof setup>) => void s.state.userState.coloredItemIds.push('watch_3')],
+  ])('an item %s is not paid for again and sends nothing', (_label, colourFirst) => {
+    const test = setup();
+    colourFirst(test);
+    const tokens = test.state.userState.rainbowTokens;
+    const sentBefore = test.sent.length;
+    const entriesBefore = [...test.state.userState.coloredItemIds];
+    test.colour('watch_3');
+    expect(test.state.userState.rainbowTokens).toBe(tokens);
+    expect(test.sent).toHaveLength(sentBefore);
+    expect(test.state.userState.coloredItemIds).toEqual(entriesBefore);
+  });
+
   it('with 1 token the first colouring leaves 0 and a second item opens the not-enough dialog', () => {
     const { colour, state, events, sent } = setup({ tokens: 1 });
     colour('watch_3');

@@ -63,6 +63,13 @@ export function consumeRainbowAndColorItem(itemId: string, { state, view, bridge
     return;
   }
 
+  const coloredItemId = colourEntryFor(itemId, categoryId, categoryId === 'collectibles' ? currentCollectibleType() : undefined);
+  // A second confirm (a double tap, a script) must not pay again for the same colour.
+  if (item.isColored === true || userState.coloredItemIds.includes(coloredItemId)) {
+    log.warn(TAG + ' Item ' + itemId + ' is already colored; nothing is spent.');
+    return;
+  }
+
   userState.rainbowTokens = Math.max(0, userState.rainbowTokens - RAINBOW_COST);
   view.updateRainbowTokenCount();
 
@@ -75,7 +82,6 @@ export function consumeRainbowAndColorItem(itemId: string, { state, view, bridge
   }
 
   item.isColored = true;
-  const coloredItemId = colourEntryFor(itemId, categoryId, categoryId === 'collectibles' ? currentCollectibleType() : undefined);
   addUniqueId(userState.coloredItemIds, coloredItemId);
   view.retireColorButton();
 

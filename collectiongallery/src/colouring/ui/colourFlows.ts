@@ -41,6 +41,11 @@ export function colouringView(screen: GalleryScreen): ColouringView {
   };
 }
 
+function setConfirmEnabled(screen: GalleryScreen, enabled: boolean): void {
+  const button = screen.refs.confirmUseRainbowConfirmButton;
+  if (button) button.toggleAttribute('disabled', !enabled);
+}
+
 /** Tap on the colour-it button: the confirm dialog, or the not-enough dialog without tokens. */
 export function onColorItButton(screen: GalleryScreen): void {
   const { refs, state, log } = screen;
@@ -58,13 +63,17 @@ export function onColorItButton(screen: GalleryScreen): void {
     return;
   }
   if (refs.confirmUseRainbowText) refs.confirmUseRainbowText.textContent = confirmUseRainbowText(tokens);
+  setConfirmEnabled(screen, true);
   openRainbowModal(screen, 'confirmUseRainbowModal');
 }
 
 /** Tap on "使用": colour the shown item; the dialog closes whatever happens. */
 export function onConfirmUseRainbow(screen: GalleryScreen): void {
   const { log } = screen;
+  if (screen.refs.confirmUseRainbowConfirmButton?.hasAttribute('disabled')) return;
   log.log("[ConfirmButton Listener] '使用' button clicked.");
+  // Held until the dialog opens again, so a tap that lands twice colours once.
+  setConfirmEnabled(screen, false);
   const itemId = screen.refs.storyDetailViewContainer?.dataset.currentItemId;
   if (itemId) {
     try {

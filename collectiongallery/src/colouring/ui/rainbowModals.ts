@@ -37,5 +37,6 @@ export function closeRainbowModal(screen: GalleryScreen, modalId: string): void 
   modal.classList.remove('show');
   const wasOpen = modal.style.display === 'flex';
   modal.style.display = 'none';
-  if (wasOpen) returnFocusFrom(modal, screen.refs.colorItButtonElement ?? screen.doc.querySelector<HTMLElement>('#storyDetailView .back-button'));
+  // After a colouring the colour button is gone: focus rests on 返回, not on the page body.
+  if (wasOpen) returnFocusFrom(modal, screen.refs.colorItButtonElement, screen.doc.querySelector<HTMLElement>('#storyDetailView .back-button'));
 }
