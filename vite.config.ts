@@ -160,7 +160,7 @@ export default defineConfig({
     },
   },
   test: {
-    include: ['{clockface,collectiongallery,veskcheckinstats,vueshell,hostbridge,hostsim,scripts,docs}/**/*.test.ts'],
+    include: ['{clockface,collectiongallery,veskcheckinstats,vueshell,hostbridge,hostsim,hosts,scripts,docs}/**/*.test.ts'],
     environment: 'node',
   },
 });

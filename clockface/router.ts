@@ -1,6 +1,7 @@
 import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router';
 import { lazyPage } from '../vueshell/lazyPage';
 import { DESIGNER_PAGE_STATES } from './components/shell/pageStateViews';
+import { stringifyPageQuery } from './platform/pageQueryText';
 
 /** Page names; each route path is "/pages/<name>/<name>". */
 export const PAGE_NAMES = [
@@ -41,5 +42,5 @@ export const routes: RouteRecordRaw[] = [
 ];
 
 export function createDesignerRouter(): Router {
-  return createRouter({ history: createWebHashHistory(), routes });
+  return createRouter({ history: createWebHashHistory(), routes, stringifyQuery: stringifyPageQuery });
 }

@@ -161,40 +161,34 @@ test('the help window closes on its button or the ground, not on a tap inside', 
   await expect(dialog).toBeHidden();
 });
 
-test('a file that is no picture is refused and the editor keeps working', async ({ page }) => {
-  const lines: string[] = [];
-  const errors: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(clockFaceAddress(1));
+test.describe('the album gives nothing usable', () => {
+  const cases = [
+    ['the picker is cancelled', null, ''],
+    ['a text file', { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('no picture here') }, '无法读取该图片'],
+    ['a photo that cannot be decoded', { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not really a photo') }, '无法读取该图片'],
+  ] as const;
+  for (const [name, file, toast] of cases) {
+    test(`${name}: the stored picture and the controls stay as they were`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await presetStore(page, { '1_imagePath': '/static/images/img_2.jpg' });
+      await page.goto(clockFaceAddress(1));
+      const before = await settledPreview(page);
+      await page.getByRole('button', { name: '更换图片' }).click();
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '从相册选择' }).click();
-  await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('no picture here') });
-  await expect.poll(() => lines.some((line) => line.startsWith('选择图片失败：'))).toBe(true);
-  await expect(page.getByRole('button', { name: '保存并同步' })).toBeVisible();
-  expect(await storedValue(page, '1_imagePath')).toBeUndefined();
-  expect(errors).toEqual([]);
-});
-
-test('a picked photo that cannot be decoded leaves the stored picture in place', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await presetStore(page, { '1_imagePath': '/static/images/img_2.jpg' });
-  await page.goto(clockFaceAddress(1));
-  await settledPreview(page);
-  await page.getByRole('button', { name: '更换图片' }).click();
-
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '从相册选择' }).click();
-  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not really a photo') });
-  await expect(page.getByText('图片加载失败')).toBeVisible();
-  await page.goBack();
-
-  await expect(page.getByRole('heading', { name: '自定义主题 1' })).toBeVisible();
-  await settledPreview(page);
-  expect(await storedValue(page, '1_imagePath')).toBe('/static/images/img_2.jpg');
-  expect(errors).toEqual([]);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: '从相册选择' }).click();
+      await (await chooser).setFiles(file ?? []);
+      if (toast) await expect(page.getByText(toast)).toBeVisible();
+      // Cancelling leaves the chooser with nothing picked; either way the editor is still on top.
+      await expect(page.getByRole('heading', { name: '自定义主题 1' })).toBeVisible();
+      await expect(page.getByText('图片来源')).toBeVisible();
+      await expect(page.getByRole('slider', { name: '黑白对比度' })).toHaveCount(0);
+      expect(await settledPreview(page)).toBe(before);
+      expect(await storedValue(page, '1_imagePath')).toBe('/static/images/img_2.jpg');
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test('a 6000 × 4000 photo converts and saves', async ({ page }) => {

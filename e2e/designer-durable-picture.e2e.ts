@@ -95,7 +95,7 @@ for (const editor of EDITORS) {
       await again.context.close();
     });
 
-    test('a corrupt photo in the cropper cannot be confirmed and leaves the stored picture and the next save unchanged', async ({ page }) => {
+    test('a corrupt photo is refused before the cropper and leaves the stored picture, the controls and the next save unchanged', async ({ page }) => {
       await installSaveImageHost(page);
       await presetStore(page, { [editor.imagePathKey]: '/static/images/img_5.jpg' });
       await page.goto(editor.address);
@@ -108,9 +108,9 @@ for (const editor of EDITORS) {
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: '从相册选择' }).click();
       await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not really a photo') });
-      await expect(page.getByText('图片加载失败')).toBeVisible();
-      await expect(page.getByRole('button', { name: '完成' })).toBeDisabled();
-      await page.getByRole('banner').getByRole('button', { name: '返回' }).click();
+      await expect(page.getByText('无法读取该图片')).toBeVisible();
+      await expect(page.getByText('图片来源')).toBeVisible();
+      await expect(page.getByRole('button', { name: '完成' })).toHaveCount(0);
 
       await settledPreview(page);
       const resent = await saveOnce(page, 1);

@@ -74,8 +74,11 @@ test.describe('check-in answers', () => {
     await expect(page.getByLabel('回答方式')).toHaveValue('edited');
     await page.getByLabel('目标 1 名称').fill('晨跑');
     await page.getByLabel('目标 2 图标').fill('https://example.com/icons/book.png');
+    // A week has 7 days: one fewer breaks the contract, and the log says so.
     await page.getByRole('button', { name: '目标 1 少一天' }).click();
-    await page.getByRole('button', { name: '目标 1 少一天' }).click();
+    await page.getByRole('button', { name: '重发周回答' }).click();
+    await expect(logEntries(page, 'handleWeekDataResponse').first().locator('.problems')).toContainText('/0/data must NOT have fewer than 7 items');
+    await page.getByRole('button', { name: '目标 1 多一天' }).click();
     await page.getByRole('button', { name: '重发周回答' }).click();
     await expect(app.getByText('晨跑')).toBeVisible();
     await expect(app.getByText('早起')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import './simulator.css';
-import { SCHEMA_OF_TYPE, type ContractType } from '../hostbridge/contract/channels';
+import { SCHEMA_OF_TYPE, type ContractType } from '../hostbridge/contract/contractKinds';
 import type { CheckInRangeRequest } from '../hostbridge/contract/messages';
 import { createContractChecker } from '../hostbridge/contract/validate';
 import { appById, PLATFORMS, SIMULATED_APPS, type Platform } from './apps';

@@ -1,5 +1,5 @@
 import type { PageNavigation } from '../platform/navigation';
-import type { AlbumPicker } from '../platform/albumPicker';
+import { UnreadablePictureError, type AlbumPicker } from '../platform/albumPicker';
 import type { EditorTimers } from './editorServices';
 
 /** A returned picture is converted this long after its event arrives. */
@@ -12,6 +12,8 @@ export interface PictureSourceHooks {
   onReturnedPicture(filePath: string): void;
   /** Converts a returned picture with the editor's current parameters, refreshing the preview. */
   convertReturnedPicture(filePath: string): void;
+  /** The album gave a file that is no readable picture; nothing else changed. */
+  onUnreadablePicture(): void;
 }
 
 export interface PictureSources {
@@ -46,6 +48,7 @@ export function createPictureSources(
         picked = await albumPicker.pickPicture();
       } catch (failure) {
         console.log('选择图片失败：', failure);
+        if (failure instanceof UnreadablePictureError) hooks.onUnreadablePicture();
         return;
       }
       if (picked === null) return;

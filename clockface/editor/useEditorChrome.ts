@@ -45,7 +45,7 @@ export function useEditorChrome(fields: EditorChromeFields, page: PageNavigation
 
   function goBack(): void {
     options.beforeLeave?.();
-    void page.navigateBack();
+    void page.leave();
   }
 
   return { shownModules, selectModule, showHelp, closeHelp, onToggleCustomClockFace, goBack };

@@ -41,6 +41,8 @@ export const PICTURE_NOT_STORED_TOAST = '存储空间不足，图片仅本次有
 export const NO_PICTURE_TO_SAVE_TOAST = '图片未能生成，未同步';
 /** Shown when a picture the host named cannot be read (unreachable, not a picture, or another origin without CORS). */
 export const HOST_PICTURE_FAILED_TOAST = '图片加载失败';
+/** Shown when the album gave a file that is no readable picture. */
+export const UNREADABLE_PICTURE_TOAST = '无法读取该图片';
 
 /**
  * The picture conversions start from: the chosen picture, or the last saved
@@ -116,6 +118,7 @@ export function useEditorPicture(
       if (!write('imagePath', filePath)) services.toast.show(PICTURE_NOT_STORED_TOAST);
     },
     convertReturnedPicture: convert,
+    onUnreadablePicture: () => services.toast.show(UNREADABLE_PICTURE_TOAST),
   });
 
   /**
@@ -174,15 +177,19 @@ export function useEditorPicture(
 /**
  * What the background controls are given: the editor's values, the detail
  * slider on, and whether there is a picture to adjust (a chosen one or the
- * last saved one, which conversions fall back on).
+ * last saved one, which conversions fall back on). `showClockFaceImage` is
+ * null for an editor without a display setting (the lock screen), whose
+ * display switch is then not shown.
  */
-export function backgroundImageProps(fields: Pick<EditorPictureFields, keyof ConversionFields | 'imageData'>, showClockFaceImage: boolean) {
+export function backgroundImageProps(fields: Pick<EditorPictureFields, keyof ConversionFields | 'imageData'>, showClockFaceImage: boolean | null) {
   return {
     threshold: fields.threshold,
     invertColors: fields.invertColors,
     ditherStrength: fields.ditherStrength,
     enableDither: true,
     hasInitialImage: fields.imagePath !== '' || fields.imageData !== '',
-    showClockFaceImage,
+    showClockFaceImage: showClockFaceImage ?? true,
+    showImageSwitch: showClockFaceImage !== null,
+    pictureKey: fields.imagePath || fields.imageData,
   };
 }

@@ -51,6 +51,14 @@ export interface PageNavigation {
    * directly by its address).
    */
   navigateBack(): Promise<boolean>;
+  /**
+   * Leaves this page: back to the page below, or, for a page opened by its
+   * address (a reload, a restored web view), back along the browser history
+   * when it leads somewhere in the app, else to the home screen.
+   */
+  leave(): Promise<void>;
+  /** Shows the home screen: back to it when it lies right below, else in place of this page. */
+  goHome(): Promise<void>;
   /** Sends an event to the page that opened this one, if it listens for it. */
   emitToOpener<Name extends PageEventName>(name: Name, payload: PageEventMap[Name]): void;
 }

@@ -91,12 +91,30 @@ export function createNavigationService(router: Router, backTimeout = BACK_TIMEO
     });
   }
 
+  async function leave(entry: PageEntry): Promise<void> {
+    if ((await navigateBack(entry)) || stack.entries.length !== 1 || stack.top !== entry) return;
+    // The router notes where an in-app history step came from; after a reload that is the page below.
+    if (typeof router.options.history.state.back === 'string') router.back();
+    else await router.replace('/');
+  }
+
+  async function goHome(entry: PageEntry): Promise<void> {
+    const entries = stack.entries;
+    if (stack.top !== entry || pendingOpen || settleBack) return;
+    const home = router.resolve('/').matched[0];
+    const below = entries[entries.length - 2];
+    if (entries.length === 2 && router.resolve(below.fullPath).matched[0] === home) await navigateBack(entry);
+    else await router.replace('/');
+  }
+
   return {
     pages,
     navigationFor(entry) {
       return {
         navigateTo: (address, options) => navigateTo(entry, address, options),
         navigateBack: () => navigateBack(entry),
+        leave: () => leave(entry),
+        goHome: () => goHome(entry),
         emitToOpener: (name, payload) => stack.emitToOpener(entry, name, payload),
       };
     },

@@ -42,8 +42,12 @@ describe('slot keys', () => {
     ['2', '2'],
     ['1', '1'],
     [undefined, '1'],
-    ['3', '1'],
     ['', '1'],
+    ['3', null],
+    ['0', null],
+    ['abc', null],
+    [' 1', null],
+    ['01', null],
   ])('query id %j is slot %s', (id, slot) => {
     expect(slotIdFromQuery(id)).toBe(slot);
   });

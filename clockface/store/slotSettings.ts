@@ -20,7 +20,7 @@ export interface SlotSettingsStore {
 /**
  * Reads and writes the settings of clock-face slot `slotId` under its keys
  * ("1_threshold"), each by its reading rule and default. Form `slotId` with
- * `slotIdFromQuery(query.id)` so an odd query never reaches another slot.
+ * `slotIdFromQuery(query.id)`, and open nothing when it names no slot.
  */
 export function createSlotSettings(store: KeyValueStore, slotId: SlotId): SlotSettingsStore {
   const keyOf = (name: SlotSettingName) => getStoregeKeyByID(slotId, name);

@@ -100,11 +100,34 @@ describe('size and inversion changes', () => {
     expect([at20.FontWidth, at20.FontHeight, at24.FontWidth, at24.FontHeight]).toEqual([38, 20, 38, 24]);
   });
 
-  it('a size change keeps the place and the inversion', () => {
+  it('a size change keeps the inversion', () => {
     const inverted = withInvertColors(deriveElementState('timeMinute', stored), true);
     const bigger = withFontSizeRow(inverted, metricsTableOf('timeMinute')[3]);
-    expect(bigger).toMatchObject({ Top: 10, Left: 172, InvertColors: true, FontSize: 24 });
+    expect(bigger).toMatchObject({ InvertColors: true, FontSize: 24 });
     expect(bigger.Image).toBe('./static/ui/font/time_minute_24_white_48x24.png');
+  });
+
+  // The year in the bottom-right corner at 72 × 16, then each size: the box stays on the 200 × 200 screen.
+  it.each([
+    [0, 128, 184],
+    [1, 118, 182],
+    [2, 104, 180],
+    [3, 100, 176],
+  ])('a year in the corner resized to row %i sits at %i, %i', (index, left, top) => {
+    const corner = deriveElementState('dateYear', { ...stored, Left: 128, Top: 184 });
+    const resized = withFontSizeRow(corner, metricsTableOf('dateYear')[index]);
+    expect([resized.Left, resized.Top]).toEqual([left, top]);
+    expect(resized.Left + resized.FontWidth).toBeLessThanOrEqual(200);
+    expect(resized.Top + resized.FontHeight).toBeLessThanOrEqual(200);
+  });
+
+  it('a smaller size leaves the place alone', () => {
+    const big = deriveElementState('dateYear', { ...stored, FontSize: 24, Left: 100, Top: 176 });
+    expect(withFontSizeRow(big, metricsTableOf('dateYear')[0])).toMatchObject({ Left: 100, Top: 176 });
+  });
+
+  it('a stored place past the edge is read back inside the screen', () => {
+    expect(deriveElementState('timeMinute', { ...stored, Left: 172, Top: 190, FontSize: 24 })).toMatchObject({ Left: 162, Top: 176 });
   });
 
   it('inverting swaps the strip of the current row', () => {

@@ -5,6 +5,7 @@
 
 import { metricsTableOf, retrieveIndexOfFontSizeData, type MetricsRow } from '../../hostbridge/contract/elementBoxes';
 import type { ElementPrefix } from '../../hostbridge/contract/elementPrefixes';
+import { SCREEN_SIZE } from './pixelBuffer';
 import { ELEMENT_SETTINGS, ELEMENT_SETTING_SUFFIXES, defaultsOf, type ElementSettingSuffix, type ElementSettingValues } from '../store/settingDefinitions';
 
 /** The stored fields of one element, as the settings table defines them. */
@@ -28,15 +29,29 @@ function stripOf(row: MetricsRow, invert: boolean): string {
   return invert ? row.whitePath : row.blackPath;
 }
 
-/** The derived fields for stored values; a size outside the four keeps its value and uses row 0. */
-export function deriveElementState(prefix: ElementPrefix, stored: StoredElement): ElementState {
-  const row = metricsTableOf(prefix)[retrieveIndexOfFontSizeData(stored.FontSize)];
-  return { ...stored, Data: row, Image: stripOf(row, stored.InvertColors), FontWidth: row.w, FontHeight: row.h };
+const within = (value: number, size: number) => Math.max(0, Math.min(SCREEN_SIZE - size, value));
+
+/** The place and box of `row`, pulled back inside the screen: the device draws nothing past its edge. */
+function placedWithRow<T extends StoredElement>(element: T, row: MetricsRow) {
+  return {
+    ...element,
+    Top: within(element.Top, row.h),
+    Left: within(element.Left, row.w),
+    Data: row,
+    Image: stripOf(row, element.InvertColors),
+    FontWidth: row.w,
+    FontHeight: row.h,
+  };
 }
 
-/** A new size: position stays, strip and box follow the row. */
+/** The derived fields for stored values; a size outside the four keeps its value and uses row 0. */
+export function deriveElementState(prefix: ElementPrefix, stored: StoredElement): ElementState {
+  return placedWithRow(stored, metricsTableOf(prefix)[retrieveIndexOfFontSizeData(stored.FontSize)]);
+}
+
+/** A new size: strip and box follow the row, and the place moves only as far as keeps the box on the screen. */
 export function withFontSizeRow(element: ElementState, row: MetricsRow): ElementState {
-  return { ...element, Data: row, FontSize: row.size, Image: stripOf(row, element.InvertColors), FontWidth: row.w, FontHeight: row.h };
+  return { ...placedWithRow(element, row), FontSize: row.size };
 }
 
 /** A new inversion: the strip of the current row in the other colour. */

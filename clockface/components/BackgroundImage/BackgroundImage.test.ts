@@ -46,11 +46,16 @@ describe('BackgroundImage', () => {
   it.each([
     ['从相册选择', 'onChooseBackgroundImageFromAlbum'],
     ['预置图片库', 'onOpenBuildInBackgroundImageSelection'],
-  ])('%s reports %s and switches to adjustment at once', async (row, event) => {
-    mounted = mountForTest(BackgroundImage, {}, EVENTS);
+  ])('%s reports %s and stays until a picture arrives', async (row, event) => {
+    mounted = mountForTest(BackgroundImage, { hasInitialImage: true, pictureKey: 'old.png' }, EVENTS);
+    rowNamed('更换图片').click();
+    await nextTick();
     rowNamed(row).click();
     await nextTick();
     expect(mounted.events).toEqual([[event]]);
+    // A cancelled picker or an unreadable file: nothing came back.
+    expect(text()).toContain('图片来源');
+    await mounted.setProps({ pictureKey: 'new.png' });
     expect(text()).toContain('黑白对比度');
     rowNamed('更换图片').click();
     await nextTick();
@@ -80,6 +85,12 @@ describe('BackgroundImage', () => {
     await nextTick();
     expect(mounted.events).toEqual([['onChangeShowImage', true]]);
     expect(switchNamed('显示').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('shows no display switch to an editor without a display setting', () => {
+    mounted = mountForTest(BackgroundImage, { hasInitialImage: true, showImageSwitch: false }, EVENTS);
+    expect(mounted.root.querySelector('[role="switch"][aria-label="显示"]')).toBeNull();
+    expect(switchNamed('反色')).toBeTruthy();
   });
 
   it('reports the invert switch and follows later inputs', async () => {

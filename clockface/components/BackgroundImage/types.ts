@@ -8,6 +8,10 @@ export interface BackgroundImageProps {
   hasInitialImage?: boolean;
   /** The editor's current display setting; the display switch starts from it. */
   showClockFaceImage?: boolean;
+  /** Whether the editor has a display setting at all; without one the switch would do nothing, so it is not shown. */
+  showImageSwitch?: boolean;
+  /** The editor's current picture; the controls turn to adjusting it when a new one arrives. */
+  pictureKey?: string;
 }
 
 /** Events in the form `defineEmits` takes; names are the host editors' contract. */

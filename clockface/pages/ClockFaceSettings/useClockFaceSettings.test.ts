@@ -13,7 +13,10 @@ function memoryStorage(entries: Record<string, string> = {}): TextStorage & { en
 
 function open(query: PageQuery, storage = memoryStorage()) {
   let load = () => {};
-  const settings = useClockFaceSettings({ query, onPageLoad: (handler) => (load = () => handler(query)) }, createKeyValueStore(storage));
+  const settings = useClockFaceSettings(
+    { query, onPageLoad: (handler) => (load = () => handler(query)), goHome: async () => {} },
+    createKeyValueStore(storage),
+  );
   load();
   return settings;
 }

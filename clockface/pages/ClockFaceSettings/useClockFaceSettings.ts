@@ -10,8 +10,11 @@ export const SETTINGS_HELP_ITEMS = [
 ] as const;
 
 /** Three switches of one clock-face slot, on the keys the editor reads. */
-export function useClockFaceSettings(page: Pick<PageContext, 'query' | 'onPageLoad'>, store: KeyValueStore) {
-  const slot = createSlotSettings(store, slotIdFromQuery(page.query.id));
+export function useClockFaceSettings(page: Pick<PageContext, 'query' | 'onPageLoad' | 'goHome'>, store: KeyValueStore) {
+  const slotId = slotIdFromQuery(page.query.id);
+  /** The query names no slot: nothing is read or written. */
+  const slotMissing = slotId === null;
+  const slot = createSlotSettings(store, slotId ?? '1');
   const id = ref(slot.slotId);
   const enableCustomClockFace = ref(true);
   const showMenuOverlayImage = ref(false);
@@ -43,10 +46,12 @@ export function useClockFaceSettings(page: Pick<PageContext, 'query' | 'onPageLo
     slot.write('showStatusOverlayImage', value);
   }
 
-  page.onPageLoad(initData);
+  if (!slotMissing) page.onPageLoad(initData);
 
   return {
     id,
+    slotMissing,
+    goHome: () => void page.goHome(),
     enableCustomClockFace,
     showMenuOverlayImage,
     showStatusOverlayImage,

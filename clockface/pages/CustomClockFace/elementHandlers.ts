@@ -36,8 +36,12 @@ export function createElementHandlers(fields: ElementPageFields, settings: () =>
   const handlers: Record<string, (value: never) => void> = {};
   for (const prefix of ELEMENT_PREFIXES) {
     handlers[fontSizeHandlerName(prefix)] = (row: MetricsRow) => {
-      Object.assign(fields, elementFields(prefix, withFontSizeRow(elementFrom(fields, prefix), row)));
-      settings().write(`${prefix}FontSize`, fields[`${prefix}FontSize`]);
+      const before = elementFrom(fields, prefix);
+      const resized = withFontSizeRow(before, row);
+      Object.assign(fields, elementFields(prefix, resized));
+      settings().write(`${prefix}FontSize`, resized.FontSize);
+      if (resized.Top !== before.Top) settings().write(`${prefix}Top`, resized.Top);
+      if (resized.Left !== before.Left) settings().write(`${prefix}Left`, resized.Left);
     };
     handlers[displayHandlerName(prefix)] = (display: boolean) => {
       fields[`${prefix}Display`] = display;

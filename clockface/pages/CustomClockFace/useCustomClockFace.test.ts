@@ -8,6 +8,7 @@ import { memoryStorage } from '../../store/memoryStorage';
 import { metricsTableOf } from '../../../hostbridge/contract/elementBoxes';
 import type { EditorServices } from '../../editor/editorServices';
 import { useCustomClockFace } from './useCustomClockFace';
+import { UnreadablePictureError } from '../../platform/albumPicker';
 import { NO_PICTURE_TO_SAVE_TOAST, PICTURE_NOT_STORED_TOAST } from '../../editor/useEditorPicture';
 
 function fakePage(query: PageQuery) {
@@ -17,6 +18,8 @@ function fakePage(query: PageQuery) {
     query,
     navigateTo: async (address, options) => (opened.push({ address, options }), true),
     navigateBack: async () => true,
+    leave: async () => {},
+    goHome: async () => {},
     emitToOpener: () => undefined,
     onPageLoad: () => undefined,
     onPageReady: () => undefined,
@@ -32,9 +35,11 @@ interface SetUpOptions {
   pictures?: Record<string, FakePicture>;
   /** Keys the store refuses to write, as a full quota would. */
   refusedKeys?: string[];
+  /** What the album picker does. */
+  pickPicture?: () => Promise<string | null>;
 }
 
-function setUp(query: PageQuery, entries: Record<string, unknown> = {}, { pictures = {}, refusedKeys = [] }: SetUpOptions = {}) {
+function setUp(query: PageQuery, entries: Record<string, unknown> = {}, { pictures = {}, refusedKeys = [], pickPicture = async () => null }: SetUpOptions = {}) {
   const storage = memoryStorage(Object.fromEntries(Object.entries(entries).map(([k, v]) => [k, JSON.stringify(v)])));
   const setItem = storage.setItem;
   storage.setItem = (key, value) => {
@@ -53,7 +58,7 @@ function setUp(query: PageQuery, entries: Record<string, unknown> = {}, { pictur
   const services: EditorServices = {
     store: createKeyValueStore(storage),
     conversion: conversion.services,
-    albumPicker: { pickPicture: async () => null },
+    albumPicker: { pickPicture },
     toast: { show: (message) => toasts.push(message) },
     systemInfo: { getStatusBarHeight: () => 44 },
     host: {
@@ -87,9 +92,21 @@ describe('useCustomClockFace', () => {
     expect(editor.getStoregeKeyByID('timeHourTop')).toBe('2_timeHourTop');
   });
 
-  it.each<PageQuery>([{}, { id: '' }, { id: '7' }])('query %j gives slot 1 and the default title', (query) => {
+  it.each<PageQuery>([{}, { id: '' }])('query %j gives slot 1 and the default title', (query) => {
     const { editor } = setUp(query);
     expect(editor.state).toMatchObject({ id: '1', pageTitle: '自定义主页' });
+    expect(editor.slotMissing).toBe(false);
+  });
+
+  it.each(['3', '0', 'abc'])('id %j names no slot: nothing is read, stored, installed or sent', async (id) => {
+    const { editor, storage, sent, installs, fake } = setUp({ id, pageTitle: '自定义主题 3' }, { '1_threshold': 40 });
+    const before = { ...storage.entries };
+    expect(editor.slotMissing).toBe(true);
+    expect(editor.state.threshold).toBe(128);
+    await editor.saveImage();
+    fake.showAgain();
+    expect(storage.entries).toEqual(before);
+    expect([sent, installs()]).toEqual([[], 0]);
   });
 
   it('reads the store again when shown again, and selects the general tab when the face is off', () => {
@@ -238,6 +255,32 @@ describe('useCustomClockFace', () => {
     expect(editor.state).toMatchObject({ dateYearFontSize: 20, dateYearFontWidth: 96, dateYearFontHeight: 20, dateYearDisplay: true, dateYearInvertColors: true });
     expect(editor.state.dateYearImage).toBe('./static/ui/font/date_year_20_white_100x20.png');
     expect([stored('1_dateYearFontSize'), stored('1_dateYearDisplay'), stored('1_dateYearInvertColors')]).toEqual([20, true, true]);
+  });
+});
+
+describe('the album', () => {
+  it.each([
+    ['a cancelled picker', async () => null, []],
+    ['an unreadable file', async () => Promise.reject(new UnreadablePictureError('not a picture: notes.txt')), ['无法读取该图片']],
+  ])('%s keeps the picture, the store and the page', async (_, pickPicture, expectedToasts) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { editor, fake, storage, toasts } = setUp({ id: '1' }, { '1_imagePath': '/static/images/img_1.jpg' }, { pickPicture });
+    const before = { ...storage.entries };
+    await editor.onChooseBackgroundImageFromAlbum();
+    expect(editor.state.imagePath).toBe('/static/images/img_1.jpg');
+    expect([fake.opened, toasts, storage.entries]).toEqual([[], expectedToasts, before]);
+  });
+});
+
+describe('resizing near the edge', () => {
+  it('stores the place the bigger box is pulled back to, saves it, and undoes size and place together', async () => {
+    const { editor, stored, sent } = setUp({ id: '1' }, { '1_dateYearDisplay': true, '1_dateYearLeft': 128, '1_dateYearTop': 184 });
+    editor.onDateYearFontSizeChange(metricsTableOf('dateYear')[3]);
+    expect([stored('1_dateYearFontSize'), stored('1_dateYearLeft'), stored('1_dateYearTop')]).toEqual([24, 100, 176]);
+    await editor.saveImage();
+    expect(sent.at(-1)).toMatchObject({ dateYearFontSize: 24, dateYearLeft: 100, dateYearTop: 176 });
+    editor.placing.undo();
+    expect([stored('1_dateYearFontSize'), stored('1_dateYearLeft'), stored('1_dateYearTop')]).toEqual([16, 128, 184]);
   });
 });
 

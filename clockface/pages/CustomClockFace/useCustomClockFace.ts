@@ -26,6 +26,8 @@ export function otherSlot(id: SlotId): SlotId {
  */
 export function useCustomClockFace(page: PageContext, services: EditorServices) {
   const state = reactive(initialClockFaceFields()) as ClockFaceFields;
+  /** The query names no slot: the page says so and reads, stores and sends nothing. */
+  const slotMissing = slotIdFromQuery(page.query.id) === null;
   let settings: SlotSettingsStore = createSlotSettings(services.store, state.id);
 
   const repeat = createHeldRepeat(services.timers);
@@ -57,7 +59,7 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
   }
 
   function onPageLoad(query: PageContext['query']): void {
-    if (query.id) state.id = slotIdFromQuery(query.id);
+    state.id = slotIdFromQuery(query.id) ?? '1';
     if (query.pageTitle) state.pageTitle = query.pageTitle;
     settings = createSlotSettings(services.store, state.id);
   }
@@ -147,6 +149,7 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
   }
 
   async function saveImage(): Promise<void> {
+    if (slotMissing) return;
     const saved = await picture.pictureToSave();
     if (saved) sendPayload(saved.imageData, saved.int8String);
   }
@@ -159,8 +162,10 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
 
   state.statusBarHeight = services.systemInfo.getStatusBarHeight();
   onPageLoad(page.query);
-  initData();
-  page.onPageShownAgain(initData);
+  if (!slotMissing) {
+    initData();
+    page.onPageShownAgain(initData);
+  }
   onScopeDispose(() => repeat.stop());
 
   // Sizes, display and invert switches are layout steps too: each can be undone.
@@ -170,6 +175,8 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
 
   return {
     state,
+    slotMissing,
+    goHome: () => void page.goHome(),
     ...picture.operations,
     backgroundListeners: picture.backgroundListeners,
     currentElementPrefix,

@@ -20,6 +20,8 @@ function setUp(entries: Record<string, unknown> = {}) {
     query: {},
     navigateTo: async (address, options) => (opened.push({ address, options }), true),
     navigateBack: async () => true,
+    leave: async () => {},
+    goHome: async () => {},
     emitToOpener: () => undefined,
     onPageLoad: () => undefined,
     onPageReady: () => undefined,

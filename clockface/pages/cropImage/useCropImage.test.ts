@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DrawingSurface } from '../../platform/drawingSurface';
 import type { PageQuery } from '../../platform/navigation';
-import { useCropImage, type CropImageServices } from './useCropImage';
+import { PICTURE_GONE_TOAST, useCropImage, type CropImageServices } from './useCropImage';
 
 function setUp({
   query = { imagePath: 'blob%3Ahttp%3A%2F%2Fx%2F1' } as PageQuery,
@@ -29,6 +29,9 @@ function setUp({
       navigateBack: vi.fn(async () => {
         calls.push('back');
         return backSucceeds;
+      }),
+      leave: vi.fn(async () => {
+        calls.push('leave');
       }),
       emitToOpener: vi.fn((name) => {
         calls.push(name);
@@ -110,9 +113,17 @@ describe('useCropImage', () => {
     error.mockRestore();
   });
 
+  it('an album picture gone with a reload says so and leaves for the editor', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { services, calls } = setUp({ pictureFails: true });
+    await vi.waitFor(() => expect(calls).toEqual(['leave']));
+    expect(services.toast.show).toHaveBeenCalledWith(PICTURE_GONE_TOAST);
+    expect(services.page.emitToOpener).not.toHaveBeenCalled();
+  });
+
   it('a picture that never loaded cannot be confirmed: nothing is exported or handed back', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { cropper, services, surface } = setUp({ pictureFails: true });
+    const { cropper, services, surface } = setUp({ query: { imagePath: 'img%2Fcorrupt.png' }, pictureFails: true });
     await vi.waitFor(() => expect(services.toast.show).toHaveBeenCalledWith('图片加载失败'));
     expect(cropper.canConfirm.value).toBe(false);
     await cropper.cropImage();

@@ -19,11 +19,13 @@ import {
 
 export const CROP_SURFACE_ID = 'cropImageCanvas';
 export const RESET_TOAST_DURATION = 1000;
+/** Album pictures live only as long as the document that picked them: after a reload the address leads nowhere. */
+export const PICTURE_GONE_TOAST = '图片已失效，请重新选择';
 /** Zoom change per pixel of mouse-wheel travel. */
 const WHEEL_ZOOM_RATE = 0.002;
 
 export interface CropImageServices {
-  page: Pick<PageContext, 'query' | 'onPageLoad' | 'onPageReady' | 'navigateBack' | 'emitToOpener'>;
+  page: Pick<PageContext, 'query' | 'onPageLoad' | 'onPageReady' | 'navigateBack' | 'leave' | 'emitToOpener'>;
   pictureInfo: PictureInfo;
   createSurface: DrawingSurfaceFactory;
   toast: ToastService;
@@ -50,7 +52,10 @@ export function useCropImage({ page, pictureInfo, createSurface, toast }: CropIm
       size = await pictureInfo.getPictureSize(location);
     } catch (error) {
       console.error('Failed to get image info:', error);
-      toast.show('图片加载失败');
+      if (pictureSize === null && location.startsWith('blob:')) {
+        toast.show(PICTURE_GONE_TOAST);
+        void page.leave();
+      } else toast.show('图片加载失败');
       return;
     }
     if (location !== imagePath.value) return;

@@ -1,0 +1,1 @@
+export { default as SlotMissing } from './SlotMissing.vue';
