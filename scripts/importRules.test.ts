@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { foldersWithoutLine, namedFolders, repoFolders } from './folderLines';
 import { importCycles, importEdges, importProblems, repoSourceFiles, ruleViolations, specifiersOf } from './importRules';
 
 const repo = repoSourceFiles();
@@ -19,10 +20,9 @@ describe('import rules of the repo', () => {
     expect(importProblems()).toEqual([]);
   });
 
-  it('docs/architecture.md has a paragraph for every source folder', () => {
+  it('docs/architecture.md gives every folder a line', () => {
     const overview = readFileSync(new URL('../docs/architecture.md', import.meta.url), 'utf8');
-    const folders = new Set([...repo.files.keys()].filter((path) => path.includes('/')).map((path) => path.split('/')[0]));
-    expect([...folders].filter((folder) => !overview.includes(`### \`${folder}/\``))).toEqual([]);
+    expect(foldersWithoutLine(repoFolders(), namedFolders(overview))).toEqual([]);
   });
 
 });
@@ -121,5 +121,22 @@ describe('the rules on a planted repo', () => {
     ['a cycle among browser-test helpers', { 'e2e/support/helper.ts': "import './other';\nexport const helper = 1;", 'e2e/support/other.ts': "import { helper } from './helper';" }, 'import cycle among e2e/support/helper.ts, e2e/support/other.ts'],
   ])('fails on %s', (_case, planted, problem) => {
     expect(problemsWith(planted)).toEqual([problem]);
+  });
+});
+
+describe('the folder lines check itself', () => {
+  const overview = '### `clockface/`\n\n- `clockface/pages/`: pages.\n- `clockface/pages/*/`: one page.\nSee `clockface/utils/` for more.\n';
+
+  it('reads headings and list lines, not folders named in passing', () => {
+    expect(namedFolders(overview)).toEqual(['clockface', 'clockface/pages', 'clockface/pages/*']);
+  });
+
+  it.each([
+    ['a folder added without a line', ['clockface', 'clockface/editor'], ['clockface/editor']],
+    ['a folder named only in passing', ['clockface', 'clockface/utils'], ['clockface/utils']],
+    ['a folder below one a pattern covers', ['clockface/pages/index', 'clockface/pages/index/parts'], ['clockface/pages/index/parts']],
+    ['every folder with a line, a pattern included', ['clockface', 'clockface/pages', 'clockface/pages/index'], []],
+  ])('%s', (_case, folders, missing) => {
+    expect(foldersWithoutLine(folders, namedFolders(overview))).toEqual(missing);
   });
 });
