@@ -20,7 +20,7 @@ for (const viewport of [
       await expect(page.locator('.dropdown-option .option-progress')).toHaveCount(COLLECTIBLE_TYPES.length);
       expect(await violations(page)).toEqual([]);
       await page.locator('#collectibleDropdownCloseButton').click();
-      await page.locator('.grid-view .grid-item.locked').first().click();
+      await page.locator('.grid-view .grid-item.locked').first().click({ force: true }); // aria-disabled: a tap still says why it is shut
       await expect(page.getByRole('status').filter({ hasText: '尚未解锁' })).toBeVisible();
       expect(await violations(page)).toEqual([]);
     });

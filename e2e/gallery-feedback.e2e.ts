@@ -110,7 +110,7 @@ test('a tap on a locked cell says "尚未解锁" and shakes the cell; nothing el
   await page.goto('collectiongallery/collectibles.html');
   await expect(wiredTitleArea(page)).toHaveCount(1);
   const locked = page.locator('.grid-view .grid-item.locked').first();
-  await locked.click();
+  await locked.click({ force: true });
   await expect(page.getByRole('status').filter({ hasText: '尚未解锁' })).toBeVisible();
   await expect(locked).toHaveClass(/shake/);
   await expect(page.locator('#storyDetailView')).toBeHidden();
