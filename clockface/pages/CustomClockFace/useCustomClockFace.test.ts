@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { effectScope } from 'vue';
 import type { SaveImageMessage } from '../../../hostbridge/contract/messages';
-import { fakeConversionServices, rampPicture, type FakePicture } from '../../conversion/fakeServices';
+import { fakeConversionServices, rampPicture, type FakePicture } from '../../testing/fakeServices';
 import type { OpenPageOptions, PageContext, PageQuery } from '../../platform/navigation';
 import { createKeyValueStore } from '../../store';
 import { memoryStorage } from '../../store/memoryStorage';
