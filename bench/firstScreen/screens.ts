@@ -73,6 +73,7 @@ export const FIRST_SCREENS: FirstScreen[] = [
     name: 'check-in week',
     address: 'veskcheckinstats/index.html',
     host: answeringCheckInHost,
-    taps: [{ name: '按月', target: (page) => page.getByRole('tab', { name: '按月' }) }],
+    // Its first taps are timed by the check-in bench, with the screen at scale.
+    taps: [],
   },
 ];
