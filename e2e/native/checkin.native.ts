@@ -1,7 +1,9 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { answerTypeOf } from '../../hostbridge/contract/validate';
 import { zipFolder } from '../../scripts/zipFolder';
+import { contractProblems } from '../support/host-contract';
 import { runInChromium } from './chromiumHost';
 import { appFolder, expect, test } from './fixtures';
 import { jsResults, messagesOf, runNativeHost, type HostRun } from './nativeHost';
@@ -56,6 +58,8 @@ for (const [source, app] of [
       runInChromium(page, chromiumOrigin, { ...job, app: appFolder('veskcheckinstats') }),
     ]);
     expect(native.code, native.errors).toBe(0);
+    expect(contractProblems(answerTypeOf('handleWeekDataResponse'), ANSWERS.requestWeekData)).toEqual([]);
+    expect(contractProblems(answerTypeOf('handleMonthDataResponse'), ANSWERS.requestMonthData)).toEqual([]);
     const requests = comparableMessages(messagesOf(native), { ordered: false });
     expect(requests.map((message) => message.handler)).toEqual(['requestWeekData', 'requestMonthData']);
     expect(requests).toEqual(comparableMessages(chromium.messages, { ordered: true }));

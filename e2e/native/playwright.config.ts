@@ -6,6 +6,7 @@ import { JOURNEY_TIME_ZONE, JOURNEY_VIEWPORT } from '../webkit/journeySettings';
 export default defineConfig({
   testDir: '.',
   testMatch: '*.native.ts',
+  outputDir: '../../node_modules/.cache/e2e-results/native',
   fullyParallel: true,
   workers: 3,
   retries: process.env.CI ? 1 : 0,

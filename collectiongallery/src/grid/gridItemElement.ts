@@ -52,6 +52,8 @@ export function createGridItemElement(
     tile.addEventListener('click', () => onOpen(itemId));
     if (view.redDot) cell.classList.add('new-item');
   } else {
+    // Still focusable and tappable (it says why it is shut), but read as unavailable.
+    tile.setAttribute('aria-disabled', 'true');
     tile.addEventListener('click', () => onLockedCellTap(screen, tile));
   }
 

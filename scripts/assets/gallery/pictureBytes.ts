@@ -1,4 +1,5 @@
-import { encodeBlackAndWhiteGif, encodeJpeg, encodePng } from './encoders';
+import { encodePng } from '../raster';
+import { encodeBlackAndWhiteGif, encodeJpeg } from './encoders';
 import { composeItem, composePlaceholder } from './pictures/compose';
 import { toMonochrome } from './pictures/monochrome';
 import { renderSvg } from './pictures/render';

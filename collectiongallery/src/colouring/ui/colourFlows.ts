@@ -6,6 +6,7 @@ import { playColorSound } from './colorSound';
 import { startColourPop } from './colourPop';
 import { closeRainbowModal, openRainbowModal } from './rainbowModals';
 import { updateRainbowTokenCount } from './tokenCount';
+import { announce } from '../../screen/announce';
 import { refreshHoldHint } from '../../detail/holdForBlackAndWhite';
 
 function showNotEnoughRainbow(screen: GalleryScreen): void {
@@ -75,6 +76,7 @@ export function onConfirmUseRainbow(screen: GalleryScreen): void {
   // Held until the dialog opens again, so a tap that lands twice colours once.
   setConfirmEnabled(screen, false);
   const itemId = screen.refs.storyDetailViewContainer?.dataset.currentItemId;
+  const tokensBefore = screen.state.userState.rainbowTokens;
   if (itemId) {
     try {
       consumeRainbowAndColorItem(itemId, {
@@ -91,4 +93,7 @@ export function onConfirmUseRainbow(screen: GalleryScreen): void {
     log.warn('[ConfirmButton Listener] No currentItemId recorded on the detail view.');
   }
   closeRainbowModal(screen, 'confirmUseRainbowModal');
+  const tokens = screen.state.userState.rainbowTokens;
+  const name = screen.refs.detailNameElement?.textContent ?? '';
+  if (tokens < tokensBefore) announce(screen, `${name}已上色。心流彩虹剩余 ${tokens} 个`);
 }
