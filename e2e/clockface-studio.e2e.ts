@@ -154,7 +154,7 @@ test.describe('screenshots of the studio', () => {
     { name: 'blue-noise', method: '蓝噪声', linear: false },
     { name: 'classic-linear', method: '经典', linear: true },
   ]) {
-    test(`${shot.name}`, async ({ page }) => {
+    test(`${shot.name}`, async ({ page }, testInfo) => {
       await page.goto(clockFaceAddress(1));
       await pushPhoto(page);
       await page.getByRole('radio', { name: shot.method }).check();
@@ -163,7 +163,7 @@ test.describe('screenshots of the studio', () => {
         await page.getByRole('switch', { name: '线性光' }).click();
       }
       await settledPreview(page);
-      await page.screenshot({ path: `test-results/studio-${shot.name}.png` });
+      await page.screenshot({ path: testInfo.outputPath(`studio-${shot.name}.png`) });
     });
   }
 });
