@@ -6,6 +6,8 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Failure traces and the tests' own screenshots, kept out of the working tree.
+  outputDir: 'node_modules/.cache/e2e-results',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
   retries: process.env.CI ? 1 : 0,

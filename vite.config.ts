@@ -4,11 +4,12 @@ import { transformSync } from 'esbuild';
 import vue from '@vitejs/plugin-vue';
 import type { EnvironmentOptions, Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { SIMULATOR_SHIM_FILE } from './hostsim/framedPage';
-import { APP_FOLDERS, isAppFolder, type AppFolder } from './scripts/appFolders';
-import { contentSecurityPolicy } from './scripts/contentSecurityPolicy';
-import { htmlPartials } from './scripts/htmlPartials';
-import { vantIconFont } from './scripts/vantIconFont';
+import { SIMULATOR_SHIM_FILE } from './hostsim/framedPage.ts';
+import { APP_FOLDERS, isAppFolder, type AppFolder } from './scripts/appFolders.ts';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
+import { htmlPartials } from './scripts/htmlPartials.ts';
+import { pageSelection } from './scripts/pageSelection.ts';
+import { vantIconFont } from './scripts/vantIconFont.ts';
 
 const root = import.meta.dirname;
 // Separate output folders let several builds run side by side (VESK_DIST).
@@ -27,8 +28,13 @@ const pages: Record<string, { target: BuildTarget; file: string }> = {
   artbookTest: { target: 'collectiongallery', file: 'collectiongallery/artbook-test.html' },
 };
 
-// A subset of the pages for a quicker build while working on one app (VESK_PAGES=home,clockface).
-const onlyPages = process.env.VESK_PAGES?.split(',');
+// VESK_PAGES: a subset of the pages, said so; an npm script stops on one instead.
+const selection = pageSelection(process.env, Object.keys(pages));
+if ('stop' in selection) {
+  console.error(selection.stop);
+  process.exit(1);
+}
+const onlyPages = selection.pages === 'all' ? undefined : selection.pages;
 
 /**
  * Folders whose files are named by runtime strings (picture paths in data,
@@ -145,6 +151,7 @@ export default defineConfig({
   },
   builder: {
     async buildApp(builder) {
+      if ('left' in selection) builder.config.logger.info(`Building only ${selection.pages.join(', ')}: ${relative(root, outDir)}/ lacks ${selection.left.join(', ')}.`);
       rmSync(outDir, { recursive: true, force: true });
       for (const name of ['client', ...builtApps]) {
         const environment = builder.environments[name];
@@ -153,7 +160,7 @@ export default defineConfig({
     },
   },
   test: {
-    include: ['{clockface,collectiongallery,veskcheckinstats,vueshell,hostbridge,hostsim,scripts,docs}/**/*.test.ts'],
+    include: ['{clockface,collectiongallery,veskcheckinstats,vueshell,hostbridge,hostsim,hosts,scripts,docs}/**/*.test.ts'],
     environment: 'node',
   },
 });

@@ -17,7 +17,10 @@ const LIBRARY_FILE = 'static/images/img_12.jpg';
 const EDITOR = 'clockface/index.html#/pages/CustomClockFace/CustomClockFace?id=1&pageTitle=bench';
 const STEP_BUDGET_MS = 2;
 const RELEASE_BUDGET_RATIO = 1.2;
-const CROP_BUDGET_MS = 250;
+// A mid-range phone: the crop confirm runs with the CPU slowed four times on a 3× screen.
+const CROP_BUDGET_MS = 150;
+const CROP_CPU_SLOWDOWN = 4;
+const CROP_SCREEN_SCALE = 3;
 const PHOTO = { width: 4000, height: 3000 };
 
 interface DesignerBench {
@@ -27,12 +30,13 @@ interface DesignerBench {
   photoJpeg(width: number, height: number): Promise<string>;
   decoded(location: string): Promise<HTMLImageElement>;
   minimalReleaseFromFrame(picture: HTMLImageElement, threshold: number): Promise<number>;
-  minimalCropConfirm(photo: HTMLImageElement, threshold: number): Promise<number>;
+  minimalCropConfirm(photoFile: string, threshold: number): Promise<number>;
 }
 
 declare global {
   var designerBench: DesignerBench;
   var benchKept: HTMLImageElement;
+  var benchPhotoFile: string;
 }
 
 async function inPageBundle(): Promise<string> {
@@ -47,8 +51,8 @@ async function inPageBundle(): Promise<string> {
   return result.outputFiles[0].text;
 }
 
-async function openEditor(browser: Browser, origin: string, bundle: string, picture?: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true });
+async function openEditor(browser: Browser, origin: string, bundle: string, picture?: string, deviceScaleFactor = 1): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, deviceScaleFactor });
   if (picture) await context.addInitScript((location) => localStorage.setItem('1_imagePath', JSON.stringify(location)), picture);
   const page = await context.newPage();
   await page.goto(`${origin}/${EDITOR}`);
@@ -84,9 +88,13 @@ async function releases(page: Page, warmUp: number, rounds: number): Promise<{ d
 
 async function cropConfirms(page: Page, warmUp: number, rounds: number): Promise<{ designer: number[]; minimal: number[] }> {
   const jpeg = await page.evaluate(({ width, height }) => globalThis.designerBench.photoJpeg(width, height), PHOTO);
-  await page.evaluate(async (base64) => {
-    globalThis.benchKept = await globalThis.designerBench.decoded(`data:image/jpeg;base64,${base64}`);
+  // The file the user picked, as the minimal version gets it: a blob address, not yet decoded.
+  await page.evaluate((base64) => {
+    const bytes = Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
+    globalThis.benchPhotoFile = URL.createObjectURL(new Blob([bytes], { type: 'image/jpeg' }));
   }, jpeg);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CROP_CPU_SLOWDOWN });
   const buffer = Buffer.from(jpeg, 'base64');
   const designer: number[] = [];
   const minimal: number[] = [];
@@ -100,14 +108,15 @@ async function cropConfirms(page: Page, warmUp: number, rounds: number): Promise
       const shown = document.querySelector<HTMLImageElement>('#cropImageCanvas img');
       return !!shown && shown.complete && shown.naturalWidth > 0;
     });
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(1500);
     const confirmed = await page.getByRole('button', { name: '完成' }).evaluate((button) => globalThis.designerBench.confirmToPaint(button));
-    await page.waitForTimeout(600);
-    const least = await page.evaluate(() => globalThis.designerBench.minimalCropConfirm(globalThis.benchKept, 128));
+    await page.waitForTimeout(1500);
+    const least = await page.evaluate(() => globalThis.designerBench.minimalCropConfirm(globalThis.benchPhotoFile, 128));
     if (round < warmUp) continue;
     designer.push(confirmed);
     minimal.push(least);
   }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { designer, minimal };
 }
 
@@ -124,7 +133,7 @@ export async function run(): Promise<BenchRow[]> {
     const release = await releases(editor, 3, 21);
     await editor.context().close();
 
-    const cropper = await openEditor(browser, origin, bundle);
+    const cropper = await openEditor(browser, origin, bundle, undefined, CROP_SCREEN_SCALE);
     const crop = await cropConfirms(cropper, 1, 5);
     await cropper.context().close();
 
@@ -148,11 +157,11 @@ export async function run(): Promise<BenchRow[]> {
         reference: `minimal release ${ms(releaseMinimal)} (budget ${RELEASE_BUDGET_RATIO}×)`,
       },
       {
-        name: `designer crop confirm, ${PHOTO.width} × ${PHOTO.height} photo → preview painted`,
+        name: `designer crop confirm, ${PHOTO.width} × ${PHOTO.height} photo → preview painted, ${CROP_CPU_SLOWDOWN}× CPU, ${CROP_SCREEN_SCALE}× screen`,
         value: median(crop.designer),
         unit: 'ms',
         budget: CROP_BUDGET_MS,
-        reference: `minimal crop confirm ${ms(median(crop.minimal))}`,
+        reference: `minimal crop confirm decoding the photo afresh ${ms(median(crop.minimal))}`,
       },
     ];
   } finally {

@@ -2,8 +2,9 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SCHEMA_OF_TYPE } from '../hostbridge/contract/channels';
+import { SCHEMA_OF_TYPE } from '../hostbridge/contract/contractKinds';
 import { createContractChecker, type ContractType } from '../hostbridge/contract/validate';
+import { tablesIn, withFieldTables } from '../scripts/contractTables';
 import { generateMessageSchemas } from '../scripts/generate-schemas';
 
 // Each example in the guide is marked with the contract it shows: <!-- contract: Type --> or Type[] for a list.
@@ -35,5 +36,14 @@ describe('the host integration guide', () => {
     expect(type in SCHEMA_OF_TYPE).toBe(true);
     expect(records.length).toBeGreaterThan(0);
     for (const record of records) expect(contractProblems(type, record)).toEqual([]);
+  });
+
+  it('field tables are the ones written from the declarations (npm run guide-tables)', () => {
+    expect(tablesIn(guide)).toEqual(expect.arrayContaining(['ClockFaceSaveImageMessage', 'LockScreenSaveImageMessage', 'CheckInRangeRequest', 'CheckInGoalAnswer', 'ItemColoredMessage', 'ItemReadMessage', 'StoryReadMessage']));
+    expect(withFieldTables(guide)).toBe(guide);
+  });
+
+  it('a table of a kind the contract lacks is an error', () => {
+    expect(() => withFieldTables('<!-- fields: CheckInAnswerList -->\n<!-- /fields -->')).toThrow(/no such contract kind/);
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
-import { answerBothRanges, installIosCheckInHost, requestNames } from './support/checkin-host';
+import { answer, answerBothRanges, installIosCheckInHost, requestNames } from './support/checkin-host';
 import { smallTargets } from './support/touch-targets';
 
 const PAGE = 'veskcheckinstats/index.html#/';
@@ -72,7 +72,7 @@ test.describe('check-in screen for everyone', () => {
   test('the three statuses differ by more than colour: only the partly done one is hatched', async ({ page }) => {
     await open(page);
     const cells = page.getByRole('heading', { name: '早起' }).locator('xpath=ancestor::section[1]').locator('.day-cell');
-    const looks = await cells.evaluateAll((all) => all.slice(0, 3).map((cell) => getComputedStyle(cell).backgroundImage));
+    const looks = await cells.evaluateAll((all) => all.slice(0, 3).map((cell) => getComputedStyle(cell, '::before').backgroundImage));
     expect(looks[0]).toBe('none');
     expect(looks[1]).toContain('repeating-linear-gradient');
     expect(looks[2]).toBe('none');
@@ -86,16 +86,20 @@ test.describe('check-in screen for everyone', () => {
       return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
     });
 
-    await page.keyboard.press('Tab');
+    // Focus starts on the view's heading, between the two range buttons.
+    await expect(page.getByRole('heading', { name: '按周 2026-12-21 - 2026-12-27' })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByRole('button', { name: '上一周' })).toBeFocused();
+    expect(await ring()).toBe(true);
+    await page.keyboard.press('Shift+Tab');
     await expect(page.getByRole('tab', { name: '按周' })).toBeFocused();
     expect(await ring()).toBe(true);
     await page.keyboard.press('Tab');
-    await expect(page.getByRole('button', { name: '上一周' })).toBeFocused();
-    expect(await ring()).toBe(true);
     await page.keyboard.press('Tab');
     await expect(page.getByRole('button', { name: '下一周' })).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.getByText('2026-12-28 - 2027-01-03')).toBeVisible();
+    await answer(page, 'handleWeekDataResponse', WEEK);
     await page.keyboard.press('Tab');
     const name = page.getByRole('button', { name: '早起' });
     await expect(name).toBeFocused();
@@ -107,6 +111,7 @@ test.describe('check-in screen for everyone', () => {
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
     await expect(page.getByRole('tab', { name: '按周' })).toBeFocused();
+    // Arrows choose a view and stay in the switch, to go on choosing.
     await page.keyboard.press('ArrowRight');
     const month = page.getByRole('tab', { name: '按月' });
     await expect(month).toBeFocused();
@@ -119,5 +124,58 @@ test.describe('check-in screen for everyone', () => {
     await page.keyboard.press('Space');
     await expect(page.getByText('2027-01-01 - 2027-01-31')).toBeVisible();
     expect(await requestNames(page)).toEqual(['requestWeekData', 'requestMonthData', 'requestWeekData', 'requestMonthData']);
+  });
+
+  test('a tap on the view switch puts focus on the new view\'s heading, which names the view and its range', async ({ page }) => {
+    await open(page);
+    await page.getByRole('tab', { name: '按月' }).click();
+    const monthHeading = page.getByRole('heading', { level: 1, name: '按月 2026-12-01 - 2026-12-31' });
+    await expect(monthHeading).toBeFocused();
+    await page.getByRole('tab', { name: '按周' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: '按周 2026-12-21 - 2026-12-27' })).toBeFocused();
+    // The range buttons leave focus where it is; the heading tells the new range.
+    await page.getByRole('button', { name: '上一周' }).click();
+    await expect(page.getByRole('button', { name: '上一周' })).toBeFocused();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveAccessibleName('按周 2026-12-14 - 2026-12-20');
+  });
+});
+
+test.describe('check-in screen at a root text size of 200 %, and on a tablet', () => {
+  test.use({ timezoneId: 'Asia/Shanghai' });
+
+  /** The font size of every element that holds text of its own, by a name that tells it apart. */
+  async function textSizes(page: Page): Promise<Record<string, number>> {
+    return page.evaluate(() => {
+      const sizes: Record<string, number> = {};
+      for (const element of document.querySelectorAll<HTMLElement>('#app *')) {
+        const own = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '');
+        if (own) sizes[`${element.className} "${element.textContent!.trim().slice(0, 8)}"`] = parseFloat(getComputedStyle(element).fontSize);
+      }
+      return sizes;
+    });
+  }
+
+  for (const view of ['按周', '按月'] as const) {
+    test(`${view}: every text doubles with the root text size, and axe finds nothing serious`, async ({ page }) => {
+      await open(page);
+      if (view === '按月') await page.getByRole('tab', { name: view }).click();
+      await expect(page.locator('.goal-card').first()).toBeVisible();
+      const normal = await textSizes(page);
+      await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+      const doubled = await textSizes(page);
+      expect(Object.keys(normal).length).toBeGreaterThan(5);
+      expect(doubled).toEqual(Object.fromEntries(Object.entries(normal).map(([text, size]) => [text, size * 2])));
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+
+  test('axe finds nothing serious at 768 × 1024 in both views', async ({ page }) => {
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await open(page);
+    await expect(page.getByRole('heading', { name: '早起' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('tab', { name: '按月' }).click();
+    await expect(page.getByRole('heading', { name: '喝水' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -28,11 +28,16 @@ function card(page: Page, name: string) {
   return page.locator('.goal-card', { has: page.getByRole('heading', { name, exact: true }) });
 }
 
-/** Outline style of each day cell or bar of a card: today solid, later days dashed, earlier none. */
-async function outlines(page: Page, name: string, selector: string) {
+/** Outline style of each day's bar in a card (a week day draws its bar before its label): today solid, later days dashed, earlier none. */
+async function outlines(page: Page, name: string, selector: '.day-cell' | '.day-bar') {
   return card(page, name)
     .locator(selector)
-    .evaluateAll((cells) => cells.map((cell) => getComputedStyle(cell).outlineStyle));
+    .evaluateAll((cells, pseudo) => cells.map((cell) => getComputedStyle(cell, pseudo).outlineStyle), selector === '.day-cell' ? '::before' : null);
+}
+
+/** The day that carries today's mark, by its name as read out. */
+function today(page: Page, name: string) {
+  return card(page, name).locator('[aria-current="date"]');
 }
 
 /** Every element of every card lies inside its card, and nothing is wider than the page. */
@@ -51,7 +56,7 @@ async function expectNothingOverflows(page: Page) {
       }
     }
     // Text that must be read whole: controls, range, labels, figures, day numbers.
-    for (const el of document.querySelectorAll('.page-top *, .status-legend *, .goal-figure, .day-label, .month-mark, .answer-wait *')) {
+    for (const el of document.querySelectorAll('.page-top *, .status-legend *, .goal-figure, .day-cell, .month-mark, .answer-wait *')) {
       const r = el.getBoundingClientRect();
       if (r.width === 0) continue;
       if (r.left < -0.5 || r.right > viewport + 0.5) found.push(`${describe(el)} leaves the screen`);
@@ -73,8 +78,8 @@ test.describe('check-in at a glance, on Wednesday 2026-12-23 in Shanghai', () =>
     await expect(card(page, '阅读30分钟').locator('.goal-figure')).toHaveText(['完成 2/3', '最长连续 2 天']);
     expect(await outlines(page, '早起', '.day-cell')).toEqual(['none', 'none', 'solid', 'dashed', 'dashed', 'dashed', 'dashed']);
     // The fill stays the status colour under the dashed outline.
-    expect(await card(page, '早起').locator('.day-cell').nth(4).evaluate((cell) => getComputedStyle(cell).backgroundColor)).toBe('rgb(255, 165, 0)');
-    await expect(card(page, '早起').getByRole('img', { name: '周三 已打卡，今天' })).toBeVisible();
+    expect(await card(page, '早起').locator('.day-cell').nth(4).evaluate((cell) => getComputedStyle(cell, '::before').backgroundColor)).toBe('rgb(255, 165, 0)');
+    await expect(today(page, '早起')).toHaveAccessibleName('周三 已打卡，今天');
     await expect(card(page, '早起').getByRole('img', { name: '周二 已打卡未完成' })).toBeVisible();
     await expect(page.getByRole('list', { name: '图例' }).getByRole('listitem')).toHaveText(['已打卡', '未打卡', '未完成']);
 
@@ -84,6 +89,7 @@ test.describe('check-in at a glance, on Wednesday 2026-12-23 in Shanghai', () =>
     await answer(page, 'handleWeekDataResponse', WEEK_GOALS);
     await expect(card(page, '早起').locator('.goal-figure')).toHaveText(['完成 6/7', '部分 1', '最长连续 5 天']);
     expect(new Set(await outlines(page, '早起', '.day-cell'))).toEqual(new Set(['none']));
+    await expect(page.locator('[aria-current="date"]')).toHaveCount(0);
   });
 
   test('the month shows its figures, day numbers under their bars and today', async ({ page }) => {
@@ -104,9 +110,65 @@ test.describe('check-in at a glance, on Wednesday 2026-12-23 in Shanghai', () =>
     const marks = await outlines(page, '早起', '.day-bar');
     expect(marks.slice(0, 22)).toEqual(Array(22).fill('none'));
     expect(marks[22]).toBe('solid');
+    await expect(early.locator('.day-bar').nth(22)).toHaveAttribute('aria-current', 'date');
+    await expect(early.locator('[aria-current="date"]')).toHaveCount(1);
     expect(marks.slice(23)).toEqual(Array(8).fill('dashed'));
     await expect(early.getByRole('img')).toHaveAttribute('aria-label', /^1日 已打卡；2日 已打卡；3日 已打卡未完成；.*；23日 已打卡，今天；24日 已打卡，未到；/);
     await expect(page.getByRole('list', { name: '图例' })).toBeVisible();
+  });
+
+  test('today moves at midnight, and again when the page is shown after the phone slept', async ({ page }) => {
+    await installIosCheckInHost(page);
+    await page.clock.install({ time: new Date('2026-12-23T23:59:30+08:00') });
+    await page.goto(PAGE);
+    await answer(page, 'handleWeekDataResponse', WEEK_GOALS);
+    await answer(page, 'handleMonthDataResponse', MONTH_GOALS);
+    await expect(today(page, '早起')).toHaveAccessibleName('周三 已打卡，今天');
+    await expect(card(page, '早起').locator('.goal-figure').first()).toHaveText('完成 2/3');
+
+    await page.clock.runFor(31_000);
+    await expect(today(page, '早起')).toHaveAccessibleName('周四 已打卡，今天');
+    await expect(card(page, '早起').locator('.goal-figure').first()).toHaveText('完成 3/4');
+    await page.getByRole('tab', { name: '按月' }).click();
+    await expect(card(page, '早起').locator('.day-bar').nth(23)).toHaveAttribute('aria-current', 'date');
+
+    // Timers held while the phone slept: the clock has moved on, no timer has fired.
+    await page.clock.setSystemTime(new Date('2026-12-26T08:00:00+08:00'));
+    await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
+    await expect(card(page, '早起').locator('.day-bar').nth(25)).toHaveAttribute('aria-current', 'date');
+  });
+
+  test('a range asked for shows the waiting line, never the counts of the range before; one wholly ahead says it has not started', async ({ page }) => {
+    await open(page);
+    await answer(page, 'handleWeekDataResponse', WEEK_GOALS);
+    await expect(card(page, '早起').locator('.goal-figure').first()).toHaveText('完成 2/3');
+
+    await page.getByRole('button', { name: '上一周' }).click();
+    await expect(page.getByText('2026-12-14 - 2026-12-20')).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText('加载中…');
+    await expect(page.locator('.goal-card')).toHaveCount(0);
+    await expect(page.getByText(/完成 \d/)).toHaveCount(0);
+
+    await page.getByRole('button', { name: '下一周' }).click();
+    await page.getByRole('button', { name: '下一周' }).click();
+    await expect(page.getByText('2026-12-28 - 2027-01-03')).toBeVisible();
+    await answer(page, 'handleWeekDataResponse', WEEK_GOALS);
+    await expect(card(page, '早起').locator('.goal-figure')).toHaveText(['尚未开始']);
+    await expect(page.locator('[aria-current="date"]')).toHaveCount(0);
+  });
+
+  test('an answer that cannot be read shows a failure line with a retry instead of the figures before', async ({ page }) => {
+    await open(page);
+    await answer(page, 'handleWeekDataResponse', WEEK_GOALS);
+    await answer(page, 'handleWeekDataResponse', '[]');
+    await expect(page.locator('.van-toast')).toContainText('打卡数据格式错误');
+    await expect(page.getByRole('status')).toContainText('数据无法读取，请重试');
+    await expect(page.locator('.goal-card')).toHaveCount(0);
+    await page.getByRole('button', { name: '重试' }).click();
+    await expect(page.getByRole('status')).toHaveText('加载中…');
+    await expect.poll(() => requestNames(page)).toEqual(['requestWeekData', 'requestMonthData', 'requestWeekData']);
+    await answer(page, 'handleWeekDataResponse', WEEK_GOALS);
+    await expect(card(page, '早起').locator('.goal-figure').first()).toHaveText('完成 2/3');
   });
 
   test('a tap on a long name shows it whole, a second tap cuts it again', async ({ page }) => {
@@ -238,4 +300,22 @@ test.describe('narrow phones and large text', () => {
       });
     }
   }
+
+  test('on a 768 px tablet the month bars share the whole card', async ({ page }, testInfo) => {
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await open(page);
+    await page.getByRole('tab', { name: '按月' }).click();
+    await answer(page, 'handleMonthDataResponse', MONTH_GOALS);
+    const [strip] = await page.locator('.month-strip').evaluateAll((strips) =>
+      strips.map((strip) => {
+        const bars = [...strip.querySelectorAll('.day-bar')].map((bar) => bar.getBoundingClientRect());
+        const card = strip.closest('.goal-card')!.getBoundingClientRect();
+        return { card: card.width, used: bars[bars.length - 1].right - bars[0].left, bar: bars[0].width, scrolls: strip.scrollWidth > strip.clientWidth };
+      }),
+    );
+    expect(strip.scrolls).toBe(false);
+    expect(strip.used).toBeGreaterThan(0.9 * strip.card);
+    expect(strip.bar).toBeGreaterThan(7);
+    await page.screenshot({ path: `${process.env.CHECKIN_SHOTS ?? testInfo.outputDir}/checkin-glance-month-768.png` });
+  });
 });

@@ -29,15 +29,10 @@ function range(start: string, end: string) {
   return { startDate: Date.parse(start), endDate: Date.parse(end) };
 }
 
-/** Background colour and label of every day cell of one goal card. */
+/** Colour of the bar and label of every day of one goal card; a day draws its bar before its label. */
 async function weekCells(page: Page, goalName: string) {
   const card = page.locator('.goal-card', { has: page.getByRole('heading', { name: goalName, exact: true }) });
-  return card.locator('.week-day').evaluateAll((days) =>
-    days.map((day) => [
-      getComputedStyle(day.querySelector('.day-cell')!).backgroundColor,
-      day.querySelector('.day-label')!.textContent,
-    ]),
-  );
+  return card.locator('.day-cell').evaluateAll((days) => days.map((day) => [getComputedStyle(day, '::before').backgroundColor, day.textContent]));
 }
 
 async function monthBars(page: Page, goalName: string) {
@@ -92,8 +87,8 @@ test.describe('check-in statistics on an iOS host in Shanghai', () => {
     expect(eightDays.map(([, label]) => label)).toEqual(['周一', '周二', '周三', '周四', '周五', '周六', '周日', '']);
     expect(eightDays[7][0]).toBe(COLORS.checked);
     await expect(page.locator('.goal-card b')).toHaveCount(0);
-    const cell = await page.locator('.day-cell').first().boundingBox();
-    expect([cell?.width, cell?.height]).toEqual([30, 15]);
+    const bar = await page.locator('.day-cell').first().evaluate((day) => getComputedStyle(day, '::before'));
+    expect([bar.width, bar.height]).toEqual(['30px', '15px']);
 
     await answer(page, 'handleWeekDataResponse', [{ name: '跑步', icon: '', data: [2, 2] }]);
     await expect(page.getByRole('heading', { name: '早起' })).toHaveCount(0);
@@ -142,6 +137,7 @@ test.describe('check-in statistics on an iOS host in Shanghai', () => {
     await page.getByRole('button', { name: '下一周' }).click();
     await page.getByRole('button', { name: '下一周' }).click();
     await expect(page.getByText('2026-12-28 - 2027-01-03')).toBeVisible();
+    await answer(page, 'handleWeekDataResponse', [{ name: '早起', icon: '', data: [0] }]);
     await expect(page.getByRole('heading', { name: '早起' })).toBeVisible();
 
     await page.getByRole('tab', { name: '按月' }).click();
@@ -167,7 +163,7 @@ test.describe('check-in statistics on an iOS host in Shanghai', () => {
     expect(await page.evaluate(() => window.sentRequests.length)).toBe(6);
   });
 
-  test('refuses a week answer given as JSON text with a toast and keeps the list; a bad month answer is only logged', async ({ page }) => {
+  test('refuses a week answer given as JSON text with a toast and the failure line; a bad month answer is only logged', async ({ page }) => {
     const errors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
@@ -176,14 +172,16 @@ test.describe('check-in statistics on an iOS host in Shanghai', () => {
     await answer(page, 'handleWeekDataResponse', [{ name: '早起', icon: '', data: [0] }]);
     await answer(page, 'handleWeekDataResponse', JSON.stringify([{ name: '跑步', icon: '', data: [1] }]));
     await expect(page.locator('.van-toast')).toHaveText('打卡数据格式错误：收到的是文本，不是目标列表');
-    await expect(page.getByRole('heading', { name: '早起' })).toBeVisible();
+    await expect(page.getByRole('status')).toContainText('数据无法读取，请重试');
+    await expect(page.getByRole('heading', { name: '早起' })).toHaveCount(0);
     await expect.poll(() => errors.some((line) => line.startsWith('Error parsing week JSON string: '))).toBe(true);
 
     await page.getByRole('tab', { name: '按月' }).click();
     await answer(page, 'handleMonthDataResponse', [{ name: '冥想', icon: '', data: [1] }]);
     await answer(page, 'handleMonthDataResponse', { code: 500, message: '服务器繁忙' });
     await expect.poll(() => errors.some((line) => line.startsWith('Error parsing month JSON string: '))).toBe(true);
-    await expect(page.getByRole('heading', { name: '冥想' })).toBeVisible();
+    await expect(page.getByRole('status')).toContainText('数据无法读取，请重试');
+    await expect(page.getByRole('heading', { name: '冥想' })).toHaveCount(0);
     await expect(page.getByText('打卡数据格式错误：不是目标列表')).toHaveCount(0);
   });
 

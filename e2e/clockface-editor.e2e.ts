@@ -245,7 +245,7 @@ test.describe('on a touch screen', () => {
     { name: '细节保留', key: '1_ditherStrength', start: 1, label: (value: number) => `${Math.round(value * 100)}%` },
   ];
   for (const slider of sliders) {
-    test(`a ${slider.name} drag stores every step but changes the preview only on release`, async ({ page }) => {
+    test(`a ${slider.name} drag stores every step and shows it live, exporting the preview only on release`, async ({ page }) => {
       await presetStore(page, { '1_imagePath': '/static/images/img_12.jpg' });
       await page.goto(clockFaceAddress(1));
       const before = await settledPreview(page);
@@ -261,9 +261,11 @@ test.describe('on a touch screen', () => {
       // Time for a wrongly exported drag step to reach the preview (a conversion takes a few ms).
       await page.waitForTimeout(200);
       await expect(page.locator('[data-layer="picture"]')).toHaveAttribute('src', before);
+      await expect(page.locator('[data-layer="live"]')).toBeVisible();
 
       await touch('touchend', 32);
       await expect(page.locator('[data-layer="picture"]')).not.toHaveAttribute('src', before);
+      await expect(page.locator('[data-layer="live"]')).toHaveCount(0);
       expect(await storedValue(page, slider.key)).toBe(dragged);
     });
   }

@@ -88,7 +88,7 @@ test.describe('check-in statistics: bad host calls', () => {
   ];
 
   for (const [name, build, toast] of badAnswers) {
-    test(`a week and a month answer of ${name} keep the lists shown; stored values stay`, async ({ page }) => {
+    test(`a week and a month answer of ${name} show the failure line, not the lists before; stored values stay`, async ({ page }) => {
       const errors = collectPageErrors(page);
       await openWithHost(page);
       const stored = await storedEntries(page);
@@ -96,11 +96,12 @@ test.describe('check-in statistics: bad host calls', () => {
       await answer(page, 'handleMonthDataResponse', [goal('喝水', [0, 0, 1])]);
       await answerWith(page, 'handleWeekDataResponse', build);
       await expect(page.locator('.van-toast')).toContainText(toast);
-      await expect(page.getByRole('heading', { name: '读书' })).toBeVisible();
+      await expect(page.getByRole('status')).toContainText('数据无法读取，请重试');
+      await expect(page.getByRole('heading', { name: '读书' })).toHaveCount(0);
       await answerWith(page, 'handleMonthDataResponse', build);
       await page.getByRole('tab', { name: '按月' }).click();
-      await expect(page.getByRole('heading', { name: '喝水' })).toBeVisible();
-      await expect(page.locator('.day-bar')).toHaveCount(3);
+      await expect(page.getByRole('status')).toContainText('数据无法读取，请重试');
+      await expect(page.locator('.goal-card')).toHaveCount(0);
       await page.getByRole('tab', { name: '按周' }).click();
       await expectPageReacts(page);
       expect(await storedEntries(page)).toEqual(stored);
@@ -122,7 +123,7 @@ test.describe('check-in statistics: bad host calls', () => {
     await last.scrollIntoViewIfNeeded();
     const statuses = await last.locator('.day-cell').evaluateAll((cells) => cells.map((cell) => (cell as HTMLElement).dataset.status));
     expect(statuses).toEqual(['checked', 'not_checked', 'checked_not_completed', '', '', '', '', '', '', '', '', '']);
-    const fills = await last.locator('.day-cell').evaluateAll((cells) => cells.slice(3).map((cell) => getComputedStyle(cell).backgroundColor));
+    const fills = await last.locator('.day-cell').evaluateAll((cells) => cells.slice(3).map((cell) => getComputedStyle(cell, '::before').backgroundColor));
     expect(new Set(fills)).toEqual(new Set(['rgba(0, 0, 0, 0)']));
     await expectPageReacts(page);
     expect(errors).toEqual([]);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { axeViolations, seriousViolations } from './support/axe';
+import { COLLECTIBLE_TYPES } from '../collectiongallery/src/data/collectibleDataSources';
 
 /** The gallery's own screens are held to every finding, minor ones included. */
 const violations = (page: Page) => axeViolations(page, 'minor');
@@ -16,10 +17,10 @@ for (const viewport of [
       await expect(page.locator('.grid-title-dropdown[data-wired="true"]')).toHaveCount(1);
       expect(await violations(page)).toEqual([]);
       await page.locator('#collectibleCategorySelector').click();
-      await expect(page.locator('.dropdown-option .option-progress')).toHaveCount(20);
+      await expect(page.locator('.dropdown-option .option-progress')).toHaveCount(COLLECTIBLE_TYPES.length);
       expect(await violations(page)).toEqual([]);
       await page.locator('#collectibleDropdownCloseButton').click();
-      await page.locator('.grid-view .grid-item.locked').first().click();
+      await page.locator('.grid-view .grid-item.locked').first().click({ force: true }); // aria-disabled: a tap still says why it is shut
       await expect(page.getByRole('status').filter({ hasText: '尚未解锁' })).toBeVisible();
       expect(await violations(page)).toEqual([]);
     });

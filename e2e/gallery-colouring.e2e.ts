@@ -56,7 +56,7 @@ for (const platform of ['ios', 'android'] as const) {
 
     test('an unlocked item opened twice is reported read once; a locked one never', async ({ page }) => {
       await page.goto('collectiongallery/diaries.html');
-      await cell(page, 'diary_8').locator('.grid-item').click();
+      await cell(page, 'diary_8').locator('.grid-item').click({ force: true });
       await expect(page.locator('#storyDetailView')).toBeHidden();
       for (let i = 0; i < 2; i++) {
         await cell(page, 'diary_2').locator('.grid-item').click();

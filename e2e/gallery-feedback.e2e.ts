@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { COLLECTIBLE_TYPES } from '../collectiongallery/src/data/collectibleDataSources';
 
 interface DataItem {
   itemId: number;
@@ -89,7 +90,7 @@ test('a type drop-down marks the types that hold unread items, until they are vi
   await page.goto('collectiongallery/collectibles.html');
   await expect(wiredTitleArea(page)).toHaveCount(1);
   await page.locator('#collectibleCategorySelector').click();
-  await expect(page.locator('.dropdown-option .option-progress')).toHaveCount(20);
+  await expect(page.locator('.dropdown-option .option-progress')).toHaveCount(COLLECTIBLE_TYPES.length);
   await expect(option(page, '专注物件')).toHaveClass(/has-unread/);
   await expect(option(page, '手表')).not.toHaveClass(/has-unread/);
   await expect(option(page, '手表').locator('.option-progress')).toHaveText('5/20');
@@ -109,7 +110,7 @@ test('a tap on a locked cell says "尚未解锁" and shakes the cell; nothing el
   await page.goto('collectiongallery/collectibles.html');
   await expect(wiredTitleArea(page)).toHaveCount(1);
   const locked = page.locator('.grid-view .grid-item.locked').first();
-  await locked.click();
+  await locked.click({ force: true });
   await expect(page.getByRole('status').filter({ hasText: '尚未解锁' })).toBeVisible();
   await expect(locked).toHaveClass(/shake/);
   await expect(page.locator('#storyDetailView')).toBeHidden();

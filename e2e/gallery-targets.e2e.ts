@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { smallTargets } from './support/touch-targets';
 import { installGalleryHost } from './support/gallery-host';
+import { COLLECTIBLE_TYPES } from '../collectiongallery/src/data/collectibleDataSources';
 
 test.use({ viewport: { width: 375, height: 812 } });
 test.beforeEach(({ page }) => installGalleryHost(page, 'android'));
@@ -17,7 +18,7 @@ test('every control of the three grids and the open type drop-down has a hit are
   // The title area takes taps once it is wired, a moment after the grid is drawn.
   await expect(page.locator('.grid-title-dropdown[data-wired="true"]')).toBeVisible();
   await page.locator('#collectibleCategorySelector').click();
-  await expect(page.locator('.dropdown-option .option-progress')).toHaveCount(20);
+  await expect(page.locator('.dropdown-option .option-progress')).toHaveCount(COLLECTIBLE_TYPES.length);
   expect(await smallTargets(page)).toEqual([]);
 });
 

@@ -126,13 +126,15 @@ function expectedCounts(goals: ReturnType<typeof manyGoals>) {
   });
 }
 
-async function drawnCounts(page: Page, cellSelector: string) {
+/** Per card, how many of its drawn days show each status colour; a week day draws its bar before its label. */
+async function drawnCounts(page: Page, cellSelector: '.day-cell' | '.day-bar') {
   return page.locator('.goal-card').evaluateAll(
     (cards, { cellSelector, colours }) =>
       cards.map((card) => {
         const counts: Record<string, number> = {};
         for (const cell of card.querySelectorAll(cellSelector)) {
-          const status = colours[getComputedStyle(cell).backgroundColor] ?? getComputedStyle(cell).backgroundColor;
+          const colour = getComputedStyle(cell, cellSelector === '.day-cell' ? '::before' : null).backgroundColor;
+          const status = colours[colour] ?? colour;
           counts[status] = (counts[status] ?? 0) + 1;
         }
         return [card.querySelector('.goal-name')!.textContent, counts];
@@ -141,22 +143,65 @@ async function drawnCounts(page: Page, cellSelector: string) {
   );
 }
 
+/** Everything a card says, to the eye and to a screen reader: name, figures, each day's text and label. */
+async function cardTexts(page: Page) {
+  return page.locator('.goal-card').evaluateAll((cards) =>
+    cards.map((card) =>
+      [
+        card.querySelector('.goal-name')!.textContent,
+        ...[...card.querySelectorAll('.goal-figure')].map((figure) => figure.textContent),
+        ...[...card.querySelectorAll('[role="img"]')].map((day) => `${day.textContent}=${day.getAttribute('aria-label')}`),
+      ].join(' | '),
+    ),
+  );
+}
+
+/** The cards' texts when the goals come a hundred at a time: what a small answer shows. */
+async function textsInSmallAnswers(page: Page, answerName: 'handleWeekDataResponse' | 'handleMonthDataResponse', goals: unknown[]) {
+  const texts: string[] = [];
+  for (let start = 0; start < goals.length; start += 100) {
+    const part = goals.slice(start, start + 100);
+    await page.evaluate(([name, value]) => (window as unknown as Record<string, (v: unknown) => void>)[name](value), [answerName, part] as const);
+    await expect(page.locator('.goal-card')).toHaveCount(part.length);
+    await expect(page.locator('.goals-to-come')).toHaveCount(0);
+    texts.push(...(await cardTexts(page)));
+  }
+  return texts;
+}
+
 test.describe('a check-in answer draws the cells it drew before', () => {
   test.use({ timezoneId: 'Asia/Shanghai' });
 
-  test('every goal of a long week and month answer, in status colours', async ({ page }) => {
-    const week = manyGoals(120, 7);
-    const month = manyGoals(120, 31);
+  test('a thousand goals of a week and a month say what a hundred at a time say, in status colours', async ({ page }) => {
+    test.slow();
+    const week = manyGoals(1000, 7);
+    const month = manyGoals(1000, 31);
     await page.clock.setFixedTime(new Date('2026-12-23T15:30:00+08:00'));
     await page.goto('veskcheckinstats/index.html#/');
     await answerBothRanges(page, week, month);
 
-    await expect(page.locator('.goal-card')).toHaveCount(120);
+    await expect(page.locator('.goal-card')).toHaveCount(1000, { timeout: 20_000 });
     await expect(page.locator('.goals-to-come')).toHaveCount(0);
     expect(await drawnCounts(page, '.day-cell')).toEqual(expectedCounts(week));
+    const weekTexts = await cardTexts(page);
 
     await page.getByRole('tab', { name: '按月' }).click();
-    await expect(page.locator('.day-bar')).toHaveCount(120 * 31);
-    expect(await drawnCounts(page, '.day-bar')).toEqual(expectedCounts(month));
+    await expect(page.locator('.goal-card')).toHaveCount(1000, { timeout: 20_000 });
+    await expect(page.locator('.goals-to-come')).toHaveCount(0);
+    const monthTexts = await cardTexts(page);
+    // Bars are built for the cards near the screen: at the top, and at the end once scrolled there.
+    const first = page.locator('.goal-card').first();
+    await expect(first.locator('.day-bar')).toHaveCount(31);
+    await page.locator('.goal-card').last().scrollIntoViewIfNeeded();
+    await expect(page.locator('.goal-card').last().locator('.day-bar')).toHaveCount(31);
+    await expect(first.locator('.day-bar')).toHaveCount(0);
+    const drawn = (await drawnCounts(page, '.day-bar')).filter(([, counts]) => Object.keys(counts).length > 0);
+    const expected = new Map(expectedCounts(month).map(([name, counts]) => [name, counts]));
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const [name, counts] of drawn) expect(counts).toEqual(expected.get(name as string));
+
+    expect(await textsInSmallAnswers(page, 'handleMonthDataResponse', month)).toEqual(monthTexts);
+    await page.getByRole('tab', { name: '按周' }).click();
+    expect(await textsInSmallAnswers(page, 'handleWeekDataResponse', week)).toEqual(weekTexts);
   });
 });

@@ -14,9 +14,10 @@ async function openCheckIn(page: Page, query: string) {
 }
 
 test.describe('simulated time zone of the check-in page', () => {
-  for (const [zone, monthStart, shown] of [
-    ['Asia/Shanghai', Date.UTC(2026, 10, 30, 16), '2026-12-01 00:00:00.000 周二 (Asia/Shanghai)'],
-    ['America/New_York', Date.UTC(2026, 11, 1, 5), '2026-12-01 00:00:00.000 周二 (America/New_York)'],
+  for (const [zone, monthStart, shown, weekStart] of [
+    ['Asia/Shanghai', Date.UTC(2026, 10, 30, 16), '2026-12-01 00:00:00.000 周二 (Asia/Shanghai)', '2026-12-21 15:30:00.000 周一'],
+    ['America/New_York', Date.UTC(2026, 11, 1, 5), '2026-12-01 00:00:00.000 周二 (America/New_York)', '2026-12-21 02:30:00.000 周一'],
+    ['Asia/Kolkata', Date.UTC(2026, 10, 30, 18, 30), '2026-12-01 00:00:00.000 周二 (Asia/Kolkata)', '2026-12-21 13:00:00.000 周一'],
   ] as const) {
     test(`in ${zone} the page counts its days there and the log shows the moments in local time`, async ({ page }) => {
       const app = await openCheckIn(page, `platform=ios&tz=${zone}`);
@@ -24,8 +25,40 @@ test.describe('simulated time zone of the check-in page', () => {
       const month = logEntries(page, 'requestMonthData');
       await expect(month.locator('.moments dd').first()).toHaveText(`${monthStart} = ${shown}`);
       // Both zones keep the page's time of day: the week starts on Monday at the opening time.
-      await expect(logEntries(page, 'requestWeekData').locator('.moments dd').first()).toContainText(zone === 'Asia/Shanghai' ? '2026-12-21 15:30:00.000 周一' : '2026-12-21 02:30:00.000 周一');
+      await expect(logEntries(page, 'requestWeekData').locator('.moments dd').first()).toContainText(weekStart);
       await expect(page.getByLabel('页面时区')).toHaveValue(zone);
+      await expect(page.getByRole('status', { name: '当前时区' })).toContainText(zone);
+    });
+  }
+
+  test('a zone typed in the bar is named there; one that does not exist says so', async ({ page }) => {
+    await openCheckIn(page, 'platform=ios');
+    await page.getByLabel('页面时区').fill('Asia/Kolkata');
+    await page.getByRole('button', { name: '换时区' }).click();
+    await expect(page.getByRole('status', { name: '当前时区' })).toHaveText('Asia/Kolkata（UTC+05:30）');
+
+    await page.goto('./?app=checkin&platform=ios&tz=Mars/Olympus');
+    await expect(page.getByRole('alert')).toContainText('未知时区“Mars/Olympus”：页面仍用本机时区');
+    await expect(page.getByRole('status', { name: '当前时区' })).toContainText('本机');
+  });
+
+  // Opened in the repeated hour of the autumn clock change, at its first pass: Monday and Sunday keep that time.
+  for (const [zone, now, weekStart, weekEnd] of [
+    ['Europe/London', '2026-10-25T01:30', 1792369800000, 1792888200000],
+    ['Australia/Sydney', '2026-04-05T02:30', 1774798200000, 1775316600000],
+  ] as const) {
+    test(`in ${zone} the week with the repeated hour spans six days exactly, set by the host's now`, async ({ page }) => {
+      await page.goto(`./?app=checkin&platform=android&tz=${zone}&now=${now}`);
+      const app = await framedApp(page, 'veskcheckinstats/');
+      await expect(page.getByLabel('宿主时间')).toHaveValue(new RegExp(`^${now}(:0\\d)?$`));
+      await expect(logEntries(page, 'requestWeekData')).toHaveCount(1);
+      const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: '下载 JSON' }).click()]);
+      const entries: Array<{ channel: string; record: { startDate: number; endDate: number } }> = JSON.parse(Buffer.concat(await (await download.createReadStream()).toArray()).toString('utf8'));
+      const week = entries.find((entry) => entry.channel === 'AndroidInterface.requestWeekData')!.record;
+      // Seconds have passed since the page opened; the time of day is what matters.
+      expect([Math.floor(week.startDate / 60_000) * 60_000, Math.floor(week.endDate / 60_000) * 60_000]).toEqual([weekStart, weekEnd]);
+      expect(week.endDate - week.startDate).toBe(6 * 86_400_000);
+      await expect(app.getByRole('button', { name: '下一周' })).toBeVisible();
     });
   }
 });
@@ -64,18 +97,37 @@ test.describe('check-in answers', () => {
     expect(types).toEqual(['requestWeekData', 'requestMonthData', 'handleMonthDataResponse', 'handleWeekDataResponse']);
   });
 
+  test('the answer editor opens on the answer the host last sent', async ({ page }) => {
+    const app = await openCheckIn(page, 'platform=ios&tz=Asia/Kolkata');
+    await app.getByText('按月').click();
+    await app.getByRole('button', { name: '下一月' }).click();
+    await expect(logEntries(page, 'handleMonthDataResponse')).toHaveCount(2);
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: '下载 JSON' }).click()]);
+    const sent: Array<{ type: string; record: unknown }> = JSON.parse(Buffer.concat(await (await download.createReadStream()).toArray()).toString('utf8'));
+    const lastOf = (type: string) => sent.filter((entry) => entry.type === type).at(-1)!.record;
+    const shown = async () => JSON.parse(await page.getByLabel('回答 JSON').inputValue());
+    await page.getByText('编辑回答').click();
+    await expect.poll(shown).toEqual(lastOf('handleWeekDataResponse'));
+    await page.getByRole('radio', { name: '月回答' }).check();
+    // January 2027 after the opening month: 31 codes, as sent.
+    await expect.poll(shown).toEqual(lastOf('handleMonthDataResponse'));
+  });
+
   test('the answer editor sets goals, names, icons and codes, or raw JSON', async ({ page }) => {
     const app = await openCheckIn(page, 'platform=ios');
     await expect(app.getByText('早起').first()).toBeVisible();
     await page.getByText('编辑回答').click();
-    await page.getByRole('button', { name: '从生成的数据开始' }).click();
+    await page.getByRole('button', { name: '从上次发送的回答开始' }).click();
     await page.getByLabel('目标数', { exact: true }).fill('2');
     await page.getByLabel('目标数', { exact: true }).press('Enter');
     await expect(page.getByLabel('回答方式')).toHaveValue('edited');
     await page.getByLabel('目标 1 名称').fill('晨跑');
     await page.getByLabel('目标 2 图标').fill('https://example.com/icons/book.png');
+    // A week has 7 days: one fewer breaks the contract, and the log says so.
     await page.getByRole('button', { name: '目标 1 少一天' }).click();
-    await page.getByRole('button', { name: '目标 1 少一天' }).click();
+    await page.getByRole('button', { name: '重发周回答' }).click();
+    await expect(logEntries(page, 'handleWeekDataResponse').first().locator('.problems')).toContainText('/0/data must NOT have fewer than 7 items');
+    await page.getByRole('button', { name: '目标 1 多一天' }).click();
     await page.getByRole('button', { name: '重发周回答' }).click();
     await expect(app.getByText('晨跑')).toBeVisible();
     await expect(app.getByText('早起')).toHaveCount(0);

@@ -4,7 +4,7 @@ import { expectLogWithinContract, framedApp, logEntries } from './support/simula
 test.afterEach(async ({ page }) => expectLogWithinContract(page));
 
 test.describe('simulator layout', () => {
-  test('from 1024 px wide the phone and the controls sit side by side, the log below, nothing cut off', async ({ page }) => {
+  test('at 1024 × 768 the log is in view beside the phone, the controls below it, nothing cut off', async ({ page }) => {
     await page.setViewportSize({ width: 1024, height: 768 });
     await page.goto('./?app=clockface&platform=ios');
     await framedApp(page, 'clockface/');
@@ -14,9 +14,11 @@ test.describe('simulator layout', () => {
     expect(frame.width).toBe(375);
     expect(side.x).toBeGreaterThanOrEqual(frame.x + frame.width);
     expect(side.x + side.width).toBeLessThanOrEqual(1024);
-    expect(log.y).toBeGreaterThanOrEqual(frame.y + frame.height);
-    expect(log.x).toBeGreaterThanOrEqual(0);
+    expect(log.x).toBeGreaterThanOrEqual(frame.x + frame.width);
     expect(log.x + log.width).toBeLessThanOrEqual(1024);
+    // The log's first entries show without scrolling.
+    expect(log.y + 150).toBeLessThanOrEqual(768);
+    expect(side.y).toBeGreaterThanOrEqual(log.y + log.height);
     // Nothing is wider than the window.
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(1024);
   });
@@ -38,7 +40,13 @@ test.describe('simulator layout', () => {
     const drawer = (await page.locator('#simulatorDrawer').boundingBox())!;
     expect(drawer.x).toBe(0);
     expect(drawer.width).toBe(375);
-    expect(await page.locator('#simulatorDrawer').evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    // The answer editor, opened with its goals, fits the drawer too.
+    await page.getByText('编辑回答').click();
+    await expect(page.getByLabel('目标 1 名称')).toBeVisible();
+    const overflowing = await page.locator('#simulatorDrawer').evaluate((drawer) =>
+      [...drawer.querySelectorAll('*')].filter((element) => element.getBoundingClientRect().right > drawer.clientWidth + 0.5).map((element) => element.className),
+    );
+    expect(overflowing).toEqual([]);
     await toggle.click();
     await expect(log).toBeHidden();
   });

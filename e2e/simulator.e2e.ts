@@ -51,8 +51,8 @@ test.describe('simulator with the check-in screen', () => {
     await page.getByLabel('回答方式').selectOption('badCode');
     await page.getByRole('button', { name: '重发周回答' }).click();
     await expect(app.getByText(/打卡数据格式错误/)).toBeVisible();
-    // The earlier list stays.
-    await expect(app.getByText('早起').first()).toBeVisible();
+    // A failure line with a retry stands in place of the earlier list.
+    await expect(app.getByText('数据无法读取，请重试')).toBeVisible();
     // The broken answer is logged as the user's choice, with what breaks the contract.
     const broken = logEntries(page, 'handleWeekDataResponse').first();
     await expect(broken).toHaveAttribute('data-source', 'user');

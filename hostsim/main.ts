@@ -1,5 +1,5 @@
 import './simulator.css';
-import { SCHEMA_OF_TYPE, type ContractType } from '../hostbridge/contract/channels';
+import { SCHEMA_OF_TYPE, type ContractType } from '../hostbridge/contract/contractKinds';
 import type { CheckInRangeRequest } from '../hostbridge/contract/messages';
 import { createContractChecker } from '../hostbridge/contract/validate';
 import { appById, PLATFORMS, SIMULATED_APPS, type Platform } from './apps';
@@ -9,7 +9,8 @@ import { h } from './dom';
 import { elementGeometry } from './elementGeometry';
 import { createArtbookHost, installHostObjects, type MessageSink } from './hostObjects';
 import { createMessageLog, type LoggedMessage, type PageCall } from './messageLog';
-import { formatWallClock, installTimeZone, SIMULATED_TIME_ZONES, zoneClock } from './timeZone';
+import { installHostNow, parseHostNow, wallClockField } from './hostNow';
+import { formatWallClock, installTimeZone, knownTimeZones, resolveTimeZone, utcOffsetText, zoneClock } from './timeZone';
 import { createDevicePanel } from './views/devicePanel';
 import { hostControlsFor, type HostActions } from './views/hostPanel';
 import { createLogPanel } from './views/logPanel';
@@ -22,11 +23,22 @@ const contractProblems = createContractChecker((type: ContractType) => schemaFil
 const params = new URLSearchParams(location.search);
 const app = appById(params.get('app') ?? 'clockface');
 const platform: Platform = (PLATFORMS as readonly string[]).includes(params.get('platform') ?? '') ? (params.get('platform') as Platform) : 'ios';
-const simulatedZone = (SIMULATED_TIME_ZONES as readonly string[]).includes(params.get('tz') ?? '') ? params.get('tz')! : null;
-const clock = zoneClock(simulatedZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone);
+const requestedZone = params.get('tz');
+const machineZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+const simulatedZone = requestedZone ? resolveTimeZone(requestedZone) : null;
+const clock = zoneClock(simulatedZone ?? machineZone);
+const requestedNow = parseHostNow(params.get('now'), clock);
+// The host's "now" runs on from the moment asked for; the simulator's own clock moves with it.
+const nowOffset = requestedNow === null || Number.isNaN(requestedNow) ? 0 : requestedNow - Date.now();
+const hostNow = () => Date.now() + nowOffset;
+const addressProblems = [
+  requestedZone && !simulatedZone ? `未知时区“${requestedZone}”：页面仍用本机时区 ${machineZone}` : null,
+  requestedNow !== null && Number.isNaN(requestedNow) ? `无法读取宿主时间“${params.get('now')}”：仍用本机时间` : null,
+].filter((problem): problem is string => problem !== null);
 
-const log = createMessageLog();
+const log = createMessageLog(hostNow);
 const lastRequest: Partial<Record<CheckInKind, CheckInRangeRequest>> = {};
+const lastAnswer: Partial<Record<CheckInKind, unknown>> = {};
 /** Requests that broke the contract: the host leaves them unanswered until the user asks. */
 const heldRequests = new Map<number, CheckInKind>();
 let framedWindow: Window | null = null;
@@ -45,7 +57,7 @@ function callPage(name: string, args: unknown[], call: Omit<PageCall, 'channel'>
 /** A request as the simulated host reads it: a moment that is not a number counts as now. */
 function readableRequest(record: unknown): CheckInRangeRequest {
   const fields = (record && typeof record === 'object' ? record : {}) as Record<string, unknown>;
-  const moment = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : Date.now());
+  const moment = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : hostNow());
   return { startDate: moment(fields.startDate), endDate: moment(fields.endDate) };
 }
 
@@ -58,6 +70,7 @@ function answerCheckIn(kind: CheckInKind, request: CheckInRangeRequest): void {
   setTimeout(() => {
     // A reloaded page asks again; an answer for the page that is gone is dropped.
     if (framedWindow !== target) return;
+    lastAnswer[kind] = structuredClone(answer);
     callPage(name, [answer], { type: name, value: answer, fromUser: mode === 'edited' || FAILURE_MODES.includes(mode) });
   }, actions.checkIn.delayMs[kind]);
 }
@@ -65,8 +78,8 @@ function answerCheckIn(kind: CheckInKind, request: CheckInRangeRequest): void {
 const actions: HostActions = {
   checkIn: { mode: 'data', delayMs: { week: 600, month: 600 }, answers: { week: undefined, month: undefined } },
   artbook: { tokens: 5 },
-  generatedAnswer(kind) {
-    return plausibleCheckInAnswer(lastRequest[kind] ?? readableRequest(null), kind, clock);
+  lastAnswer(kind) {
+    return kind in lastAnswer ? lastAnswer[kind] : plausibleCheckInAnswer(lastRequest[kind] ?? readableRequest(null), kind, clock);
   },
   sendDisplayImage(location) {
     if (!callPage('displayImage', [location], { type: 'displayImage', value: location }).called) alert('页面尚未安装 displayImage（请先打开表盘或锁屏编辑器）');
@@ -124,6 +137,7 @@ const sink: MessageSink = (from, channel, endpoint, record, rawText) => {
 (window as unknown as { __veskSimulator: unknown }).__veskSimulator = {
   installHost(target: Window) {
     framedWindow = target;
+    if (nowOffset) installHostNow(target as unknown as Parameters<typeof installHostNow>[0], nowOffset);
     if (simulatedZone) installTimeZone(target as unknown as Parameters<typeof installTimeZone>[0], simulatedZone);
     installHostObjects(target, platform, sink);
     if (app.id === 'artbookTest') {
@@ -144,14 +158,24 @@ const sink: MessageSink = (from, channel, endpoint, record, rawText) => {
 
 const frame = h('iframe', { src: framedPagePath(app.path), title: app.label, className: 'app-frame' });
 const clockText = h('span', { className: 'status-time' });
-const tick = () => (clockText.textContent = formatWallClock(clock, Date.now()).slice(11, 16));
+const tick = () => (clockText.textContent = formatWallClock(clock, hostNow()).slice(11, 16));
 tick();
 setInterval(tick, 10_000);
 
 const drawer = h(
   'div',
   { className: 'drawer', id: 'simulatorDrawer' },
-  createTopBar({ apps: SIMULATED_APPS, app: app.id, platform, timeZone: simulatedZone, zones: SIMULATED_TIME_ZONES, onReload: () => frame.contentWindow?.location.reload() }),
+  createTopBar({
+    apps: SIMULATED_APPS,
+    app: app.id,
+    platform,
+    query: { tz: simulatedZone, now: params.get('now') && !Number.isNaN(requestedNow) ? params.get('now') : null },
+    zoneName: `${clock.timeZone}（${utcOffsetText(clock, hostNow())}${simulatedZone ? '' : '，本机'}）`,
+    zoneNames: knownTimeZones(),
+    hostNow: wallClockField(clock, hostNow()),
+    problems: addressProblems,
+    onReload: () => frame.contentWindow?.location.reload(),
+  }),
   h(
     'div',
     { className: 'side' },

@@ -1,5 +1,30 @@
-/** Time zones the simulator can give the framed page, besides the browser's own. */
-export const SIMULATED_TIME_ZONES = ['Asia/Shanghai', 'America/New_York', 'Europe/London', 'Australia/Sydney', 'UTC'] as const;
+/**
+ * The zone as the user named it, in its listed spelling ("asia/kolkata" gives
+ * "Asia/Kolkata", not the older alias the platform may resolve it to); null
+ * when the platform knows no such zone.
+ */
+export function resolveTimeZone(name: string, known: readonly string[] = knownTimeZones()): string | null {
+  const wanted = name.trim();
+  try {
+    if (!wanted) return null;
+    new Intl.DateTimeFormat('en-US', { timeZone: wanted });
+  } catch {
+    return null;
+  }
+  return known.find((zone) => zone.toLowerCase() === wanted.toLowerCase()) ?? wanted;
+}
+
+/** Every zone the platform knows, for picking one by name. */
+export function knownTimeZones(): string[] {
+  return [...new Set([...Intl.supportedValuesOf('timeZone'), 'UTC'])];
+}
+
+/** "UTC+05:30" at a moment. */
+export function utcOffsetText(clock: { offsetMinutes(moment: number): number }, moment: number): string {
+  const minutes = clock.offsetMinutes(moment);
+  const whole = Math.abs(minutes);
+  return `UTC${minutes < 0 ? '−' : '+'}${String(Math.floor(whole / 60)).padStart(2, '0')}:${String(whole % 60).padStart(2, '0')}`;
+}
 
 /** Wall-clock fields of a moment in one zone; `month` counts from 0, `weekday` from Sunday = 0. */
 export interface WallClock {
@@ -16,6 +41,7 @@ export interface WallClock {
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+const DAY_MS = 86_400_000;
 
 /** The UTC moment whose UTC fields are the given ones; years 0–99 stay as they are. */
 function utcMoment(year: number, month: number, day: number, hour: number, minute: number, second: number, millisecond: number): number {
@@ -51,17 +77,27 @@ export function zoneClock(timeZone: string) {
     return cached;
   }
 
-  /** Minutes the zone is ahead of UTC at a moment (Shanghai +480). */
-  function offsetMinutes(moment: number): number {
+  function offsetMs(moment: number): number {
     const w = wallClock(moment);
-    return Math.round((utcMoment(w.year, w.month, w.day, w.hour, w.minute, w.second, w.millisecond) - moment) / 60_000);
+    return utcMoment(w.year, w.month, w.day, w.hour, w.minute, w.second, w.millisecond) - moment;
   }
 
-  /** The moment a wall clock shows; fields may overflow as with Date. A skipped hour moves forward. */
+  /** Minutes the zone is ahead of UTC at a moment (Shanghai +480). */
+  function offsetMinutes(moment: number): number {
+    return Math.round(offsetMs(moment) / 60_000);
+  }
+
+  /**
+   * The moment a wall clock shows; fields may overflow as with Date. As a
+   * browser does: a repeated hour (clocks set back) is its earlier pass, a
+   * skipped hour (clocks set forward) reads with the offset before the change.
+   */
   function momentOf(year: number, month: number, day: number, hour: number, minute: number, second: number, millisecond: number): number {
     const asUtc = utcMoment(year, month, day, hour, minute, second, millisecond);
-    const guess = asUtc - offsetMinutes(asUtc) * 60_000;
-    return asUtc - offsetMinutes(guess) * 60_000;
+    const withOffsetBefore = asUtc - offsetMs(asUtc - DAY_MS);
+    const withOffsetAfter = asUtc - offsetMs(asUtc + DAY_MS);
+    const shown = [withOffsetBefore, withOffsetAfter].filter((moment) => moment + offsetMs(moment) === asUtc);
+    return shown.length ? Math.min(...shown) : withOffsetBefore;
   }
 
   return { timeZone, wallClock, offsetMinutes, momentOf };

@@ -31,7 +31,7 @@ function runWith(installed: readonly string[]): string[] {
 
 describe('.ci/run', () => {
   it('holds the packages of the browser tests, the WebKit journeys and the native host', () => {
-    expect(PACKAGES).toEqual(expect.arrayContaining(['chromium', 'fonts-noto-cjk', 'webkit2gtk-driver', 'xvfb', 'xauth', 'gir1.2-webkit2-4.1', 'python3-gi']));
+    expect(PACKAGES).toEqual(expect.arrayContaining(['chromium', 'fonts-noto-cjk', 'webkit2gtk-driver', 'xvfb', 'xauth', 'gir1.2-webkit2-4.1', 'python3-gi', 'python3-gi-cairo']));
   });
 
   it('calls no apt-get when everything is there, then the README test command', () => {

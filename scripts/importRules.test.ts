@@ -1,6 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
-import { describeViolations, importCycles, importEdges, repoSourceFiles, ruleViolations, specifiersOf } from './importRules';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { foldersWithoutLine, namedFolders, repoFolders } from './folderLines';
+import { importCycles, importEdges, importProblems, repoSourceFiles, ruleViolations, specifiersOf } from './importRules';
 
 const repo = repoSourceFiles();
 const edges = importEdges(repo.files, repo.exists);
@@ -13,19 +16,15 @@ describe('import rules of the repo', () => {
     for (const app of ['clockface', 'veskcheckinstats']) expect(edges.some((edge) => edge.from.startsWith(`${app}/`) && edge.to.startsWith('vueshell/'))).toBe(true);
   });
 
-  it('no app imports another app, hostbridge and the Vue shell import no app, only the Vue apps import the shell', () => {
-    expect(describeViolations(ruleViolations(edges))).toEqual([]);
+  it('every rule holds and no file reaches itself through its imports', () => {
+    expect(importProblems()).toEqual([]);
   });
 
-  it('docs/architecture.md has a paragraph for every source folder', () => {
+  it('docs/architecture.md gives every folder a line', () => {
     const overview = readFileSync(new URL('../docs/architecture.md', import.meta.url), 'utf8');
-    const folders = new Set([...repo.files.keys()].filter((path) => path.includes('/')).map((path) => path.split('/')[0]));
-    expect([...folders].filter((folder) => !overview.includes(`### \`${folder}/\``))).toEqual([]);
+    expect(foldersWithoutLine(repoFolders(), namedFolders(overview))).toEqual([]);
   });
 
-  it('no import cycle inside collectiongallery/src', () => {
-    expect(importCycles(edges, 'collectiongallery/src')).toEqual([]);
-  });
 });
 
 describe('the rule check itself', () => {
@@ -71,5 +70,73 @@ describe('the rule check itself', () => {
       ['collectiongallery/src/grid/a.ts', 'collectiongallery/src/nav/b.ts', 'collectiongallery/src/nav/c.ts'],
       ['collectiongallery/src/d.ts'],
     ]);
+  });
+});
+
+describe('the rules on a planted repo', () => {
+  // A small repo in which every rule holds, the allowed imports across folders included.
+  const SOUND: Record<string, string> = {
+    'clockface/a.ts': "export const a = 1;",
+    'clockface/a.test.ts': "import { a } from './a';\nimport { pixels } from './testing/pixels';",
+    'clockface/testing/pixels.ts': "import { tool } from '../../scripts/tool';\nexport const pixels = tool;",
+    'collectiongallery/src/b.ts': "import { sendToHost } from '../../hostbridge/send';",
+    'hostbridge/send.ts': "export const sendToHost = 1;",
+    'hostsim/frame.ts': "import { a } from '../clockface/a';",
+    'vueshell/lazyPage.ts': "export const lazyPage = 1;",
+    'scripts/tool.ts': "import { sendToHost } from '../hostbridge/send';\nexport const tool = 1;",
+    'e2e/support/helper.ts': "import { tool } from '../../scripts/tool';\nexport const helper = 1;",
+    'e2e/app.e2e.ts': "import { helper } from './support/helper';",
+    'bench/run.ts': "import { tool } from '../scripts/tool';",
+  };
+  let root = '';
+  afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+  function problemsWith(planted: Record<string, string>): string[] {
+    root = mkdtempSync(join(tmpdir(), 'import-rules-'));
+    for (const [path, text] of Object.entries({ ...SOUND, ...planted })) {
+      mkdirSync(dirname(join(root, path)), { recursive: true });
+      writeFileSync(join(root, path), text);
+    }
+    return importProblems(root);
+  }
+
+  it('passes as it stands', () => {
+    expect(problemsWith({})).toEqual([]);
+  });
+
+  const one = (path: string, text: string) => ({ [path]: text });
+
+  it.each([
+    ['a designer file importing the build scripts', one('clockface/planted.ts', "import { tool } from '../scripts/tool';"), 'clockface/planted.ts → ../scripts/tool (shipped file imports tooling)'],
+    ['a gallery file importing a browser-test helper', one('collectiongallery/src/planted.ts', "import { helper } from '../../e2e/support/helper';"), 'collectiongallery/src/planted.ts → ../../e2e/support/helper (shipped file imports tooling)'],
+    ['the bridge importing the bench', one('hostbridge/planted.ts', "import '../bench/run';"), 'hostbridge/planted.ts → ../bench/run (shipped file imports tooling)'],
+    ['the simulator importing the build scripts lazily', one('hostsim/planted.ts', "const tool = () => import('../scripts/tool');"), 'hostsim/planted.ts → ../scripts/tool (shipped file imports tooling)'],
+    ['the Vue shell importing a browser test', one('vueshell/planted.vue', '<script setup lang="ts">import \'../e2e/app.e2e\';</script>'), 'vueshell/planted.vue → ../e2e/app.e2e (shipped file imports tooling)'],
+    ['a shipped file importing a unit-test helper', one('clockface/planted.ts', "import { pixels } from './testing/pixels';"), 'clockface/planted.ts → ./testing/pixels (shipped file imports a test)'],
+    ['a shipped file importing a unit test', one('clockface/planted.ts', "import './a.test';"), 'clockface/planted.ts → ./a.test (shipped file imports a test)'],
+    ['a script importing a browser-test helper', one('scripts/planted.ts', "import { helper } from '../e2e/support/helper';"), 'scripts/planted.ts → ../e2e/support/helper (script imports a test)'],
+    ['a script importing a unit-test helper', one('scripts/planted.ts', "import { pixels } from '../clockface/testing/pixels';"), 'scripts/planted.ts → ../clockface/testing/pixels (script imports a test)'],
+    ['two scripts importing each other', { 'scripts/tool.ts': "import './other';\nexport const tool = 1;", 'scripts/other.ts': "import { tool } from './tool';" }, 'import cycle among scripts/other.ts, scripts/tool.ts'],
+    ['a cycle through three designer files', { 'clockface/a.ts': "import './b';\nexport const a = 1;", 'clockface/b.ts': "import './c';", 'clockface/c.ts': "import { a } from './a';" }, 'import cycle among clockface/a.ts, clockface/b.ts, clockface/c.ts'],
+    ['a cycle among browser-test helpers', { 'e2e/support/helper.ts': "import './other';\nexport const helper = 1;", 'e2e/support/other.ts': "import { helper } from './helper';" }, 'import cycle among e2e/support/helper.ts, e2e/support/other.ts'],
+  ])('fails on %s', (_case, planted, problem) => {
+    expect(problemsWith(planted)).toEqual([problem]);
+  });
+});
+
+describe('the folder lines check itself', () => {
+  const overview = '### `clockface/`\n\n- `clockface/pages/`: pages.\n- `clockface/pages/*/`: one page.\nSee `clockface/utils/` for more.\n';
+
+  it('reads headings and list lines, not folders named in passing', () => {
+    expect(namedFolders(overview)).toEqual(['clockface', 'clockface/pages', 'clockface/pages/*']);
+  });
+
+  it.each([
+    ['a folder added without a line', ['clockface', 'clockface/editor'], ['clockface/editor']],
+    ['a folder named only in passing', ['clockface', 'clockface/utils'], ['clockface/utils']],
+    ['a folder below one a pattern covers', ['clockface/pages/index', 'clockface/pages/index/parts'], ['clockface/pages/index/parts']],
+    ['every folder with a line, a pattern included', ['clockface', 'clockface/pages', 'clockface/pages/index'], []],
+  ])('%s', (_case, folders, missing) => {
+    expect(foldersWithoutLine(folders, namedFolders(overview))).toEqual(missing);
   });
 });

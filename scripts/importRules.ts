@@ -10,7 +10,7 @@ export const VUE_SHELL = 'vueshell';
 export const VUE_APPS: readonly string[] = ['clockface', 'veskcheckinstats'];
 
 /** Folders holding hand-written source; generated and installed files are skipped. */
-const SOURCE_FOLDERS = [...APPS, VUE_SHELL, 'hostbridge', 'hostsim', 'scripts', 'e2e', 'bench', 'docs'];
+const SOURCE_FOLDERS = [...APPS, VUE_SHELL, 'hostbridge', 'hostsim', 'hosts', 'scripts', 'e2e', 'bench', 'docs'];
 const SKIPPED_FOLDERS = new Set(['node_modules', 'dist', 'static', 'images', 'sound', 'bridge', 'generated']);
 const SOURCE_EXTENSIONS = ['.ts', '.vue'];
 const RESOLVED_EXTENSIONS = ['', '.ts', '.vue', '.js', '.json', '/index.ts'];
@@ -26,11 +26,33 @@ export interface ImportEdge {
 }
 
 export interface RuleViolation extends ImportEdge {
-  rule: 'app imports another app' | 'hostbridge imports an app' | 'vueshell imports an app' | 'hostbridge imports vueshell' | 'app without Vue imports vueshell';
+  rule:
+    | 'app imports another app'
+    | 'hostbridge imports an app'
+    | 'vueshell imports an app'
+    | 'hostbridge imports vueshell'
+    | 'app without Vue imports vueshell'
+    | 'shipped file imports tooling'
+    | 'shipped file imports a test'
+    | 'script imports a test';
 }
 
 function topFolder(path: string): string {
   return path.split('/')[0];
+}
+
+/** The project's own tools: nothing that ships, bridges or simulates may use them. */
+const TOOLING_FOLDERS = ['scripts', 'e2e', 'bench'];
+/** What ships in dist/ or runs in a page: the apps, their shell, the bridge and the simulator. */
+const SHIPPED_FOLDERS = [...APPS, VUE_SHELL, 'hostbridge', 'hostsim'];
+
+/** Tests and their helpers: `*.test.ts`, everything in e2e/, and `testing/` folders. */
+export function isTestFile(path: string): boolean {
+  return path.endsWith('.test.ts') || topFolder(path) === 'e2e' || path.split('/').slice(0, -1).includes('testing');
+}
+
+function isShipped(path: string): boolean {
+  return SHIPPED_FOLDERS.includes(topFolder(path)) && !isTestFile(path);
 }
 
 function appOf(path: string): string | null {
@@ -70,6 +92,9 @@ export function importEdges(files: SourceFiles, exists: (path: string) => boolea
 
 function violationOf(edge: ImportEdge): RuleViolation['rule'] | null {
   const from = topFolder(edge.from);
+  if (isShipped(edge.from) && TOOLING_FOLDERS.includes(topFolder(edge.to))) return 'shipped file imports tooling';
+  if (isShipped(edge.from) && isTestFile(edge.to)) return 'shipped file imports a test';
+  if (from === 'scripts' && !isTestFile(edge.from) && isTestFile(edge.to)) return 'script imports a test';
   if (topFolder(edge.to) === VUE_SHELL) {
     if (from === 'hostbridge') return 'hostbridge imports vueshell';
     if (appOf(edge.from) !== null && !VUE_APPS.includes(from)) return 'app without Vue imports vueshell';
@@ -84,7 +109,11 @@ function violationOf(edge: ImportEdge): RuleViolation['rule'] | null {
   return null;
 }
 
-/** Imports across the folder rules: app to another app, hostbridge or the Vue shell to any app, the Vue shell from outside its apps. */
+/**
+ * Imports across the folder rules: app to another app, hostbridge or the Vue
+ * shell to any app, the Vue shell from outside its apps, anything shipped to
+ * the tools or to a test, a script to a test.
+ */
 export function ruleViolations(edges: readonly ImportEdge[]): RuleViolation[] {
   return edges.flatMap((edge): RuleViolation[] => {
     const rule = violationOf(edge);
@@ -92,9 +121,9 @@ export function ruleViolations(edges: readonly ImportEdge[]): RuleViolation[] {
   });
 }
 
-/** The import cycles among the files under `folder`: each a group of files that reach one another (Tarjan). */
-export function importCycles(edges: readonly ImportEdge[], folder: string): string[][] {
-  const inside = (path: string) => path.startsWith(folder + '/');
+/** The import cycles among the files under `folder` (all files without one): each a group of files that reach one another (Tarjan). */
+export function importCycles(edges: readonly ImportEdge[], folder?: string): string[][] {
+  const inside = (path: string) => folder === undefined || path.startsWith(folder + '/');
   const next = new Map<string, string[]>();
   for (const { from, to } of edges) {
     if (!inside(from) || !inside(to)) continue;
@@ -161,4 +190,11 @@ export function repoSourceFiles(root = resolve(import.meta.dirname, '..')): { fi
 /** One line per violation, for a failure message. */
 export function describeViolations(violations: readonly RuleViolation[]): string[] {
   return violations.map((violation) => `${violation.from} → ${violation.specifier} (${violation.rule})`);
+}
+
+/** Every broken rule and every cycle of the source under `root`, one line each; empty when all hold. */
+export function importProblems(root?: string): string[] {
+  const { files, exists } = repoSourceFiles(root);
+  const edges = importEdges(files, exists);
+  return [...describeViolations(ruleViolations(edges)), ...importCycles(edges).map((cycle) => `import cycle among ${cycle.join(', ')}`)];
 }

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import ts from 'typescript';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SCHEMA_OF_TYPE } from '../hostbridge/contract/channels';
+import { SCHEMA_OF_TYPE } from '../hostbridge/contract/contractKinds';
 import { DECLARATION_FILE, publishContract } from './publish-contract';
 
 let folder = '';

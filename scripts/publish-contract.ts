@@ -1,45 +1,31 @@
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { ANDROID_ENDPOINTS, CONTRACT_DESCRIPTIONS, SCHEMA_OF_TYPE, type ContractType } from '../hostbridge/contract/channels';
-import { CONTRACT_TYPE_FILES, generateMessageSchemas } from './generate-schemas';
+import { ANDROID_ENDPOINTS } from '../hostbridge/contract/channels';
+import { CONTRACT_KINDS, CONTRACT_TYPES, type ContractType } from '../hostbridge/contract/contractKinds';
+import { relationText } from '../hostbridge/contract/relations';
+import { MULTIPLE_OF_PRECISION } from '../hostbridge/contract/validate';
+import { contractDeclaration } from './contractDeclaration';
+import { generateMessageSchemas } from './generate-schemas';
 
 export const DECLARATION_FILE = 'host-contract.d.ts';
 
-const PAGE_TO_HOST: ContractType[] = [
-  'ClockFaceSaveImageMessage',
-  'LockScreenSaveImageMessage',
-  'CheckInRangeRequest',
-  'ItemColoredMessage',
-  'ItemReadMessage',
-  'StoryReadMessage',
-  'ArtbookTokenGrant',
-  'ArtbookItemColoredNote',
-  'ArtbookItemReadNote',
-  'ArtbookStoryReadNote',
-];
-
-/** The contract's type files as one declaration file: they hold types only, so joining them is the declaration. */
-export function contractDeclaration(): string {
-  const parts = CONTRACT_TYPE_FILES.map((file) => {
-    const source = readFileSync(file, 'utf8').replace(/^import type [^;]+;\n/gm, '');
-    return `// ---- ${file.split('/').pop()!.replace(/\.ts$/, '')}\n\n${source.trim()}\n`;
-  });
-  return `// The Vesk companion pages' host contract: every record a page sends and every value the host hands back.\n// The JSON Schemas beside this file are generated from these same types.\n\n${parts.join('\n')}`;
-}
-
 function schemaRow(type: ContractType): string {
-  return `| [\`${SCHEMA_OF_TYPE[type]}.schema.json\`](schemas/${SCHEMA_OF_TYPE[type]}.schema.json) | \`${type}\` | ${CONTRACT_DESCRIPTIONS[type]} |`;
+  const { file, schema, where } = CONTRACT_KINDS[type];
+  return `| [\`${file}.schema.json\`](schemas/${file}.schema.json) | \`${type}\` | ${schema.description ?? ''}; ${where} |`;
 }
+
+const relationRows = () =>
+  CONTRACT_TYPES.flatMap((type) => (CONTRACT_KINDS[type].relations ?? []).map((relation) => `| \`${type}\` | ${relationText(relation)} |`));
 
 export function contractReadme(): string {
-  const hostToPage = (Object.keys(SCHEMA_OF_TYPE) as ContractType[]).filter((type) => !PAGE_TO_HOST.includes(type));
+  const ofDirection = (direction: 'toHost' | 'toPage') => CONTRACT_TYPES.filter((type) => CONTRACT_KINDS[type].direction === direction);
   const endpoints = Object.entries(ANDROID_ENDPOINTS).map(([handler, { hostObject, method }]) => `| \`${handler}\` | \`${hostObject}.${method}(json)\` |`);
   return `# Vesk host contract
 
 What may pass between the Vesk companion pages and the host app. \`${DECLARATION_FILE}\`
 declares every type in TypeScript; \`schemas/\` holds one JSON Schema (draft-07) per
-type, generated from those declarations. Every schema compiles in Ajv's strict mode.
+type. Both are written from the same declarations. Every schema compiles in Ajv's strict mode.
 
 Records arrive on iOS as the message body of the named script message handler, on
 Android as the JSON text given to the named method; the members of a record come
@@ -53,7 +39,7 @@ ${endpoints.join('\n')}
 
 | schema | type | what |
 |---|---|---|
-${PAGE_TO_HOST.map(schemaRow).join('\n')}
+${ofDirection('toHost').map(schemaRow).join('\n')}
 
 ## Host to page
 
@@ -62,15 +48,29 @@ Host answers are calls of global functions the pages install, with plain values
 
 | schema | type | what |
 |---|---|---|
-${hostToPage.map(schemaRow).join('\n')}
+${ofDirection('toPage').map(schemaRow).join('\n')}
+
+## Rules across fields
+
+JSON Schema cannot compare two members of a record; these rules hold as well
+and are stated in the declarations:
+
+| type | rule |
+|---|---|
+${relationRows().join('\n')}
 
 ## Checking a record
+
+\`ditherStrength\` moves in steps of 0.01 (\`multipleOf\` 0.01). In binary floating
+point 0.29 / 0.01 is 28.999999999999996, so a validator must compare the quotient
+with a tolerance: Ajv with \`multipleOfPrecision: ${MULTIPLE_OF_PRECISION}\`; in Swift or Kotlin decode a
+\`Double\` and accept \`abs(x * 100 - round(x * 100)) < 1e-9\`.
 
 \`\`\`js
 import Ajv from 'ajv';
 import schema from './schemas/clock-face-save-image.schema.json' with { type: 'json' };
 
-const validate = new Ajv({ strict: true, allErrors: true }).compile(schema);
+const validate = new Ajv({ strict: true, allErrors: true, multipleOfPrecision: ${MULTIPLE_OF_PRECISION} }).compile(schema);
 if (!validate(JSON.parse(textFromSonicSaveImage))) console.log(validate.errors);
 \`\`\`
 `;

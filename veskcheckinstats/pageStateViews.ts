@@ -13,7 +13,7 @@ export const CHECKIN_PAGE_STATES: PageStateViews = {
     frame: UPPER_PART,
     look: {
       titleColor: '#646566',
-      titleSize: '14px',
+      titleSize: '0.875rem',
       titleWeight: 400,
       hintColor: '#646566',
       buttonGap: '16px',
@@ -21,10 +21,10 @@ export const CHECKIN_PAGE_STATES: PageStateViews = {
       buttonBackground: 'var(--van-primary-color)',
       buttonColor: '#fff',
       // A whole finger's height, like the screen's other buttons.
-      buttonHeight: '44px',
+      buttonHeight: 'max(44px, 2.75rem)',
       buttonBorderWidth: '1px',
       buttonPaddingX: '8px',
-      buttonFontSize: '12px',
+      buttonFontSize: '0.75rem',
       buttonPressedShade: 0.1,
     },
   },

@@ -33,11 +33,14 @@ const Page = defineComponent({ setup: () => () => h('main', '页面本身') });
 
 let app: App | null = null;
 let host: HTMLElement;
+/** What the loaders threw, as Vue reports it: caught here so a run stays quiet, and checked. */
+let reported: string[] = [];
 
 beforeEach(() => {
   vi.useFakeTimers();
   host = document.createElement('div');
   document.body.append(host);
+  reported = [];
 });
 
 afterEach(() => {
@@ -51,6 +54,7 @@ function mount(page: Component): void {
   app = createApp(page);
   // A failing loader is what these tests are about; Vue's warning about it is expected.
   app.config.warnHandler = () => undefined;
+  app.config.errorHandler = (error) => void reported.push(error instanceof Error ? error.message : String(error));
   app.mount(host);
 }
 
@@ -71,6 +75,7 @@ describe.each([
     await vi.advanceTimersByTimeAsync(0);
     expect(host.textContent).toBe('页面本身');
     expect(role('status')).toBeNull();
+    expect(reported).toEqual([]);
   });
 
   it('shows the error view with its texts when the code fails, or has not arrived after 60 s', async () => {
@@ -84,6 +89,7 @@ describe.each([
     expect(role('alert')).toBeNull();
     await vi.advanceTimersByTimeAsync(1);
     expect(role('alert')?.textContent).toContain('出错了');
+    expect(reported).toEqual(['offline', 'Async component timed out after 60000ms.']);
   });
 });
 
@@ -102,5 +108,6 @@ describe('lazyPage', () => {
     expect([...alert.children].map((child) => child.textContent)).toEqual(['出错了', '重来']);
     expect(alert.style.getPropertyValue('--page-load-error-button-background')).toBe('#222');
     expect(alert.style.minHeight).toBe('60vh');
+    expect(reported).toEqual(['offline']);
   });
 });

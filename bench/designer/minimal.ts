@@ -4,7 +4,8 @@ import { applyDither } from '../../clockface/utils/applyDither';
 // The least work each designer action needs in this browser, to measure the
 // designer against in the same page: a decoded picture kept, one canvas, one
 // conversion, its pixels shown as an uncompressed bitmap at a blob address; a
-// crop is a PNG export through toDataURL, as a returned picture must be.
+// crop is a PNG export through toDataURL, as a returned picture must be, from
+// a photo decoded afresh.
 
 const SIZE = 200;
 
@@ -91,11 +92,13 @@ export async function minimalRelease(picture: HTMLImageElement, threshold: numbe
 }
 
 /**
- * A crop confirm: cut the shown (decoded) photo to 200 × 200 and export it;
- * then decode that file, convert it and show the result.
+ * A crop confirm from the photo file alone: decode it afresh (nothing decoded
+ * before the tap is reused), cut it to 200 × 200 and export it; then decode
+ * that file, convert it and show the result.
  */
-export async function minimalCropConfirm(photo: HTMLImageElement, threshold: number): Promise<number> {
+export async function minimalCropConfirm(photoFile: string, threshold: number): Promise<number> {
   const started = performance.now();
+  const photo = await decoded(photoFile);
   const crop = surface();
   const { x, y, side } = centredSquare(photo.width, photo.height);
   crop.drawImage(photo, x, y, side, side, 0, 0, SIZE, SIZE);

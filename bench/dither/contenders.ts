@@ -3,6 +3,9 @@ import floydSteinberg from 'floyd-steinberg';
 import { GRAY8, intBuffer } from '@thi.ng/pixel';
 import { FLOYD_STEINBERG, ditherWith } from '@thi.ng/pixel-dither';
 import { applyDither } from '../../clockface/utils/applyDither';
+import { binaryToInt8String } from '../../clockface/utils/binaryToInt8String';
+import { convertTo2BitBinary } from '../../clockface/utils/convertTo2BitBinary';
+import { convertToBinary } from '../../clockface/utils/convertToBinary';
 import { packPicture } from '../../clockface/utils/packPicture';
 import { referenceDither } from './reference';
 
@@ -16,7 +19,7 @@ interface ImageLike {
 
 const imageOf = (rgba: Uint8ClampedArray): ImageLike => ({ width: SIZE, height: SIZE, data: rgba.slice() });
 
-export const REFERENCE = 'tuned reference';
+export const REFERENCE = 'tuned reference (no tables)';
 
 /** Floyd–Steinberg to black and white on a 200 × 200 RGBA buffer; each works on its own copy. */
 export const ditherContenders: Record<string, (rgba: Uint8ClampedArray) => unknown> = {
@@ -39,25 +42,7 @@ export const pack1Bit = (rgba: Uint8ClampedArray) => packPicture('clockFace', rg
 /** The 2-bit packing a lock-screen save runs. */
 export const pack2Bit = (rgba: Uint8ClampedArray) => packPicture('lockScreen', rgba);
 
-/** Reference: bits straight into a Uint8Array, joined. */
-export function reference1Bit(rgba: Uint8ClampedArray): string {
-  const bytes = new Uint8Array((SIZE * SIZE) / 8);
-  for (let p = 0, i = 0; p < SIZE * SIZE; p++, i += 4) {
-    if (rgba[i] === 0) bytes[p >> 3] |= 0x80 >> (p & 7);
-  }
-  return bytes.join(',');
-}
+/** The helpers' own chain: pixels → bit string → decimal bytes. */
+export const chain1Bit = (rgba: Uint8ClampedArray) => binaryToInt8String(convertToBinary(SIZE, SIZE, rgba));
 
-const TWO_BIT_CODES = new Uint8Array(256);
-TWO_BIT_CODES[0] = 3;
-TWO_BIT_CODES[85] = 2;
-TWO_BIT_CODES[170] = 1;
-
-/** Reference: 2-bit codes straight into a Uint8Array, joined. */
-export function reference2Bit(rgba: Uint8ClampedArray): string {
-  const bytes = new Uint8Array((SIZE * SIZE) / 4);
-  for (let p = 0, i = 0; p < SIZE * SIZE; p++, i += 4) {
-    bytes[p >> 2] |= TWO_BIT_CODES[rgba[i]] << ((3 - (p & 3)) * 2);
-  }
-  return bytes.join(',');
-}
+export const chain2Bit = (rgba: Uint8ClampedArray) => binaryToInt8String(convertTo2BitBinary(SIZE, SIZE, rgba));

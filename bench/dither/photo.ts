@@ -1,4 +1,4 @@
-import { createRaster } from '../../scripts/assets/clockface/raster';
+import { createRaster } from '../../scripts/assets/raster';
 import { SCENES } from '../../scripts/assets/clockface/scenes';
 
 /** A 200 × 200 photo-like picture: mountains under a sunset sky, from the library's scene code. */

@@ -1,9 +1,16 @@
 import type { BenchRow } from '../benchRow';
-import { PEERS, REFERENCE, type SuiteResult } from './suite';
+import { PACKING, PEERS, REFERENCE, type SuiteResult } from './suite';
 
 const PEER_BUDGET = 0.4;
-const REFERENCE_BUDGET = 0.8;
+const REFERENCE_BUDGET = 0.65;
 const PACKING_BUDGET = 1.2;
+
+const PACKING_PAIRS = [
+  [PACKING.save1, PACKING.table1],
+  [PACKING.chain1, PACKING.tableChain1],
+  [PACKING.save2, PACKING.table2],
+  [PACKING.chain2, PACKING.tableChain2],
+] as const;
 
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 
@@ -13,16 +20,14 @@ export function suiteRows(engine: string, result: SuiteResult, { referenceBudget
   console.table(Object.fromEntries(Object.entries(result.dither).map(([name, t]) => [name, { median: ms(t) }])));
   console.table(Object.fromEntries(Object.entries(result.packing).map(([name, t]) => [name, { median: ms(t) }])));
   if (!result.ditherIdentical) throw new Error(`${engine}: applyDither and the tuned reference give different bytes`);
-  if (!result.packingIdentical.oneBit || !result.packingIdentical.twoBit) {
-    throw new Error(`${engine}: packed texts differ from the reference packing`);
-  }
+  if (!result.packingIdentical) throw new Error(`${engine}: packed texts differ from the save's packing`);
 
   const d = result.dither;
   const fastestPeer = PEERS.reduce((best, name) => (d[name] < d[best] ? name : best));
   const p = result.packing;
   return [
     {
-      name: `applyDither / tuned reference, ${engine}`,
+      name: `applyDither / ${REFERENCE}, ${engine}`,
       value: d.applyDither / d[REFERENCE],
       unit: '×',
       budget: referenceBudget,
@@ -35,20 +40,13 @@ export function suiteRows(engine: string, result: SuiteResult, { referenceBudget
       budget: PEER_BUDGET,
       reference: `${ms(d.applyDither)} vs ${fastestPeer} ${ms(d[fastestPeer])}`,
     },
-    {
-      name: `1-bit packing / reference, ${engine}`,
-      value: p['1-bit packPicture (clock face)'] / p['1-bit reference (Uint8Array + join)'],
+    ...PACKING_PAIRS.map(([ours, table]) => ({
+      name: `${ours} / ${table}, ${engine}`,
+      value: p[ours] / p[table],
       unit: '×',
       budget: PACKING_BUDGET,
-      reference: `${ms(p['1-bit reference (Uint8Array + join)'])}, same text`,
-    },
-    {
-      name: `2-bit packing / reference, ${engine}`,
-      value: p['2-bit packPicture (lock screen)'] / p['2-bit reference (Uint8Array + join)'],
-      unit: '×',
-      budget: PACKING_BUDGET,
-      reference: `${ms(p['2-bit reference (Uint8Array + join)'])}, same text`,
-    },
+      reference: `${ms(p[ours])} vs ${ms(p[table])}, same text`,
+    })),
   ];
 }
 

@@ -1,15 +1,29 @@
 import { applyFourLevels } from '../../clockface/utils/applyFourLevels';
 import { applyDither } from '../../clockface/utils/applyDither';
-import { PEERS, REFERENCE, SIZE, ditherContenders, pack1Bit, pack2Bit, reference1Bit, reference2Bit } from './contenders';
+import { PEERS, REFERENCE, SIZE, chain1Bit, chain2Bit, ditherContenders, pack1Bit, pack2Bit } from './contenders';
 import { medians } from './measure';
 import { referenceDither } from './reference';
+import { tableChain1Bit, tableChain2Bit, tablePack1Bit, tablePack2Bit } from './tablePacker';
+
+/** The packers timed, 1-bit first; each of ours beside its table yardstick. */
+export const PACKING = {
+  save1: '1-bit packPicture (clock-face save)',
+  table1: '1-bit table packer',
+  chain1: '1-bit convertToBinary + binaryToInt8String',
+  tableChain1: '1-bit table chain (bit text, then bytes)',
+  save2: '2-bit packPicture (lock-screen save)',
+  table2: '2-bit table packer',
+  chain2: '2-bit convertTo2BitBinary + binaryToInt8String',
+  tableChain2: '2-bit table chain (bit text, then bytes)',
+} as const;
 
 export interface SuiteResult {
   dither: Record<string, number>;
   /** Whether applyDither gave the tuned reference's bytes at every strength and threshold tried. */
   ditherIdentical: boolean;
   packing: Record<string, number>;
-  packingIdentical: { oneBit: boolean; twoBit: boolean };
+  /** Whether every packer gave the save's text. */
+  packingIdentical: boolean;
 }
 
 const STRENGTHS = [0, 0.35, 1, 1.7, 2];
@@ -35,16 +49,20 @@ export function runDitherSuite(rgba: Uint8ClampedArray): SuiteResult {
   const log = console.log;
   console.log = () => {};
   try {
-    const packingIdentical = {
-      oneBit: pack1Bit(twoLevels) === reference1Bit(twoLevels),
-      twoBit: pack2Bit(fourLevels) === reference2Bit(fourLevels),
+    const packers = {
+      [PACKING.save1]: () => pack1Bit(twoLevels),
+      [PACKING.table1]: () => tablePack1Bit(twoLevels),
+      [PACKING.chain1]: () => chain1Bit(twoLevels),
+      [PACKING.tableChain1]: () => tableChain1Bit(twoLevels),
+      [PACKING.save2]: () => pack2Bit(fourLevels),
+      [PACKING.table2]: () => tablePack2Bit(fourLevels),
+      [PACKING.chain2]: () => chain2Bit(fourLevels),
+      [PACKING.tableChain2]: () => tableChain2Bit(fourLevels),
     };
-    const packing = medians({
-      '1-bit packPicture (clock face)': () => pack1Bit(twoLevels),
-      '1-bit reference (Uint8Array + join)': () => reference1Bit(twoLevels),
-      '2-bit packPicture (lock screen)': () => pack2Bit(fourLevels),
-      '2-bit reference (Uint8Array + join)': () => reference2Bit(fourLevels),
-    });
+    const oneBit = pack1Bit(twoLevels);
+    const twoBit = pack2Bit(fourLevels);
+    const packingIdentical = Object.values(packers).every((packer, k) => packer() === (k < 4 ? oneBit : twoBit));
+    const packing = medians(packers);
     return { dither, ditherIdentical, packing, packingIdentical };
   } finally {
     console.log = log;
@@ -52,3 +70,4 @@ export function runDitherSuite(rgba: Uint8ClampedArray): SuiteResult {
 }
 
 export { PEERS, REFERENCE };
+

@@ -1,6 +1,7 @@
 import { createCanvasSurface, releaseExportedFile } from '../platform/drawingSurface';
 import { browserFileReader } from '../platform/fileReader';
 import { browserPictureInfo } from '../platform/pictureInfo';
+import { loadBlueNoiseMap } from './blueNoiseMap';
 import type { ConversionServices } from './conversionServices';
 import { previewBitmap } from './previewBitmap';
 
@@ -11,4 +12,5 @@ export const browserConversionServices: ConversionServices = {
   fileReader: browserFileReader,
   previewFile: (pixels, width, height) => URL.createObjectURL(new Blob([previewBitmap(pixels, width, height)], { type: 'image/bmp' })),
   releaseFile: releaseExportedFile,
+  loadBlueNoise: () => loadBlueNoiseMap(createCanvasSurface),
 };

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { convertPicturePixels } from '../utils/convertPicturePixels';
 import type { PictureVariant, PixelBuffer } from '../utils/pixelBuffer';
 import { createConversionPipeline } from './conversionPipeline';
-import { bytesOf, fakeConversionServices, rampPicture, type StepDelay } from './fakeServices';
+import { bytesOf, fakeConversionServices, rampPicture, type StepDelay } from '../testing/fakeServices';
 
 function editorPage(ditherStrength = 1) {
   const page = {

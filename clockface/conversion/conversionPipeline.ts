@@ -1,4 +1,7 @@
 import { convertPicturePixels } from '../utils/convertPicturePixels';
+import type { GroundBox } from '../utils/elementGround';
+import type { ThresholdMap } from '../utils/halftone/thresholdMap';
+import { DEFAULT_PICTURE_ADJUSTMENTS, type PictureAdjustments } from '../utils/pictureAdjustments';
 import { SCREEN_SIZE, type PictureVariant, type PixelBuffer } from '../utils/pixelBuffer';
 import { centredSquare } from './centredSquare';
 import type { DrawingSurface } from '../platform/drawingSurface';
@@ -16,6 +19,14 @@ export interface ConversionTarget {
   setCroppedImagePath(location: string): void;
   /** The latest conversion failed: its picture could not be loaded or converted. */
   onConversionFailed?(location: string): void;
+  /** The studio's settings, read with the strength; the plain conversion without them. */
+  readAdjustments?(): PictureAdjustments;
+  /** Boxes to clear under the shown elements ("元素衬底"); none without it. */
+  readGrounds?(): readonly GroundBox[];
+  /** The drawn 200 × 200 source before conversion: for the thumbnails, auto tone and "对比原图". */
+  setSourcePixels?(pixels: PixelBuffer): void;
+  /** A conversion that does not refresh the preview shows its pixels at once; null when a refresh took over. */
+  showLivePreview?(pixels: PixelBuffer | null): void;
 }
 
 export interface ConversionPipeline {
@@ -34,6 +45,8 @@ export interface ConversionPipeline {
     invertColors: boolean,
     refreshPreview?: boolean,
   ): Promise<boolean>;
+  /** The blue-noise tile, loaded once (the method thumbnails need it whatever the chosen method). */
+  loadBlueNoise(): Promise<ThresholdMap>;
   /** Drops conversions in flight and frees the preview file this pipeline made. */
   dispose(): void;
 }
@@ -54,6 +67,17 @@ export function createConversionPipeline(
   let shownPreview: string | null = null;
   let idleSurface: DrawingSurface | null = null;
   let disposed = false;
+  let blueNoise: Promise<ThresholdMap> | null = null;
+
+  /** The generated tile, loaded once when a conversion first needs it; a failed load is tried again next time. */
+  function loadBlueNoise(): Promise<ThresholdMap> {
+    if (!services.loadBlueNoise) return Promise.reject(new Error('no blue-noise map'));
+    blueNoise ??= services.loadBlueNoise().catch((failure) => {
+      blueNoise = null;
+      throw failure;
+    });
+    return blueNoise;
+  }
 
   function takeSurface(): DrawingSurface {
     const surface = idleSurface ?? services.createSurface(SURFACE_ID, SCREEN_SIZE, SCREEN_SIZE);
@@ -86,16 +110,27 @@ export function createConversionPipeline(
       surface.clear();
       await surface.drawPicture(location, centredSquare(size), FULL_SCREEN);
       const drawn = await surface.readPixels(FULL_SCREEN);
+      const adjustments = target.readAdjustments?.() ?? DEFAULT_PICTURE_ADJUSTMENTS;
+      const map = adjustments.halftoneMethod === 'blueNoise' ? await loadBlueNoise() : null;
       if (ticket !== latest) return false;
-      const pixels = convertPicturePixels(variant, SCREEN_SIZE, SCREEN_SIZE, drawn, {
-        threshold,
-        ditherStrength: target.readDitherStrength(),
-        invertColors,
-      });
+      target.setSourcePixels?.(drawn);
+      const pixels = convertPicturePixels(
+        variant,
+        SCREEN_SIZE,
+        SCREEN_SIZE,
+        drawn,
+        { threshold, ditherStrength: target.readDitherStrength(), invertColors },
+        { adjustments, blueNoise: map, grounds: target.readGrounds?.() ?? [] },
+      );
       target.setCachedImageData(pixels);
       // The preview is made from the pixels, not encoded from a canvas: a
       // PNG's encode and decode would cost the release a frame.
-      if (refreshPreview) showPreview(services.previewFile(pixels, SCREEN_SIZE, SCREEN_SIZE));
+      if (refreshPreview) {
+        showPreview(services.previewFile(pixels, SCREEN_SIZE, SCREEN_SIZE));
+        target.showLivePreview?.(null);
+      } else {
+        target.showLivePreview?.(pixels);
+      }
       return true;
     } finally {
       giveBack(surface);
@@ -113,6 +148,7 @@ export function createConversionPipeline(
         return false;
       }
     },
+    loadBlueNoise,
     dispose() {
       latest++;
       disposed = true;

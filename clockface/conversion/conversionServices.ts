@@ -1,6 +1,7 @@
 import type { DrawingSurfaceFactory } from '../platform/drawingSurface';
 import type { PictureFileReader } from '../platform/fileReader';
 import type { PictureInfo } from '../platform/pictureInfo';
+import type { ThresholdMap } from '../utils/halftone/thresholdMap';
 import type { PixelBuffer } from '../utils/pixelBuffer';
 
 /** Platform services the conversion and the save need; pages pass fakes in unit tests. */
@@ -13,6 +14,8 @@ export interface ConversionServices {
   previewFile(pixels: PixelBuffer, width: number, height: number): string;
   /** Frees an exported file nothing shows any more (a blob URL). */
   releaseFile(location: string): void;
+  /** The packaged blue-noise tile as a threshold map; without it "蓝噪声" cannot convert. */
+  loadBlueNoise?(): Promise<ThresholdMap>;
 }
 
 /** The id every editor gives its off-screen surface. */

@@ -4,7 +4,7 @@ import { convertToBinary } from '../utils/convertToBinary';
 import { convertTo2BitBinary } from '../utils/convertTo2BitBinary';
 import type { PixelBuffer } from '../utils/pixelBuffer';
 import { createConversionPipeline } from './conversionPipeline';
-import { bytesOf, fakeConversionServices, rampPicture } from './fakeServices';
+import { bytesOf, fakeConversionServices, rampPicture } from '../testing/fakeServices';
 import { savePicture } from './savePicture';
 
 const pictures = { 'ramp.png': rampPicture(200, 200) };

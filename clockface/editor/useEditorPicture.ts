@@ -1,19 +1,35 @@
-import { onScopeDispose } from 'vue';
+import { markRaw, onScopeDispose } from 'vue';
 import { createConversionPipeline, savePicture } from '../conversion';
 import type { PageNavigation } from '../platform/navigation';
+import type { GroundBox } from '../utils/elementGround';
+import type { HalftoneMethodId } from '../utils/halftone/halftoneMethods';
+import { methodThumbnails } from '../utils/halftone/methodThumbnails';
+import { DEFAULT_PICTURE_ADJUSTMENTS, adjustmentsOf, type PictureAdjustments } from '../utils/pictureAdjustments';
 import type { PictureVariant, PixelBuffer } from '../utils/pixelBuffer';
+import { greyPicture, pictureGreys } from '../utils/tone/pictureGreys';
 import { createBackgroundHandlers, type ConversionFields } from './backgroundHandlers';
 import type { EditorServices } from './editorServices';
+import { browserRequestFrame, createFrameGate, type RequestFrame } from './frameGate';
 import { createPictureSources } from './pictureSources';
+import { createStudioHandlers } from './studioHandlers';
 
 /** The picture fields both editors hold. */
-export interface EditorPictureFields extends ConversionFields {
+export interface EditorPictureFields extends ConversionFields, PictureAdjustments {
   croppedImagePath: string;
   imageData: string;
   /** Pixels of the last conversion; null until one has finished. */
   cachedImageData: PixelBuffer | null;
   imageWidth: number;
   imageHeight: number;
+  /** The drawn source of the last conversion. */
+  sourcePixels: PixelBuffer | null;
+  /** What the preview shows in place of `croppedImagePath` while a slider is dragged; null otherwise. */
+  livePreview: PixelBuffer | null;
+  /** "对比原图" is held: the preview shows `originalPreview`. */
+  showingOriginal: boolean;
+  originalPreview: PixelBuffer | null;
+  /** Each method's thumbnail of the current picture, by method. */
+  methodThumbnails: Partial<Record<HalftoneMethodId, string>>;
 }
 
 export function initialPictureFields(): EditorPictureFields {
@@ -27,10 +43,25 @@ export function initialPictureFields(): EditorPictureFields {
     threshold: 128,
     ditherStrength: 1,
     invertColors: false,
+    ...DEFAULT_PICTURE_ADJUSTMENTS,
+    sourcePixels: null,
+    livePreview: null,
+    showingOriginal: false,
+    originalPreview: null,
+    methodThumbnails: {},
   };
 }
 
-export type PictureSettingName = 'imagePath' | 'imageData' | 'threshold' | 'ditherStrength' | 'invertColors';
+export type PictureSettingName = 'imagePath' | 'imageData' | 'threshold' | 'ditherStrength' | 'invertColors' | keyof PictureAdjustments;
+
+/** What an editor adds to its picture: undo steps, and the clock face's element grounds. */
+export interface EditorPictureOptions {
+  /** The boxes "元素衬底" clears; none on the lock screen. */
+  readGrounds?(): readonly GroundBox[];
+  /** Marks where an undoable step begins and ends; a step begun twice is one step. */
+  history?: { begin(): void; end(): void };
+  requestFrame?: RequestFrame;
+}
 
 /** Writes one of the picture settings under the editor's own key for it; false when the store refused it. */
 export type PictureSettingWriter = (name: PictureSettingName, value: string | number | boolean) => boolean;
@@ -64,6 +95,7 @@ export function useEditorPicture(
   services: EditorServices,
   fields: EditorPictureFields,
   write: PictureSettingWriter,
+  options: EditorPictureOptions = {},
 ) {
   /** The stored `imagePath` that could not be loaded; conversions then start from `imageData`. */
   let failedLocation: string | null = null;
@@ -78,14 +110,62 @@ export function useEditorPicture(
       if (location === hostLocation) services.toast.show(HOST_PICTURE_FAILED_TOAST);
       if (location === fields.imagePath) failedLocation = location;
     },
+    readAdjustments: () => adjustmentsOf(fields),
+    readGrounds: options.readGrounds,
+    setSourcePixels: (pixels) => (fields.sourcePixels = markRaw(pixels)),
+    showLivePreview: (pixels) => (fields.livePreview = pixels && markRaw(pixels)),
   });
+  const frames = createFrameGate(options.requestFrame ?? browserRequestFrame);
+  let thumbnailRun = 0;
 
   function cropAndConvertToBlackAndWhite(location: string, threshold: number, invertColors: boolean, refreshPreview = true) {
     return pipeline.cropAndConvertToBlackAndWhite(location, threshold, invertColors, refreshPreview);
   }
 
   function convert(location: string): void {
-    void cropAndConvertToBlackAndWhite(location, fields.threshold, fields.invertColors, true);
+    void cropAndConvertToBlackAndWhite(location, fields.threshold, fields.invertColors, true).then((done) => done && void updateThumbnails());
+  }
+
+  /** Every method's thumbnail of the current source with the current settings; the last run wins. */
+  async function updateThumbnails(): Promise<void> {
+    const source = fields.sourcePixels;
+    if (!source) return;
+    const run = ++thumbnailRun;
+    const blueNoise = await pipeline.loadBlueNoise().catch(() => null);
+    if (run !== thumbnailRun) return;
+    const parameters = { threshold: fields.threshold, ditherStrength: fields.ditherStrength, invertColors: fields.invertColors };
+    const made = methodThumbnails(variant, source, parameters, adjustmentsOf(fields), blueNoise);
+    const shown: Partial<Record<HalftoneMethodId, string>> = {};
+    for (const [id, pixels] of made) shown[id] = services.conversion.previewFile(pixels, Math.sqrt(pixels.length / 4), Math.sqrt(pixels.length / 4));
+    releaseThumbnails();
+    fields.methodThumbnails = shown;
+  }
+
+  function releaseThumbnails(): void {
+    for (const location of Object.values(fields.methodThumbnails)) if (location) services.conversion.releaseFile(location);
+    fields.methodThumbnails = {};
+  }
+
+  /**
+   * A release converts at once and refreshes the preview; a drag converts at
+   * most once a frame and shows the pixels without exporting them.
+   * `oncePerFrame` gates a refreshing conversion too (an element dragged
+   * over its ground).
+   */
+  function requestConversion(refreshPreview: boolean, oncePerFrame = !refreshPreview): void {
+    const run = refreshPreview ? () => void convertSource(true).then((done) => done && void updateThumbnails()) : () => void convertSource(false);
+    if (oncePerFrame) {
+      frames.schedule(run);
+      return;
+    }
+    frames.cancel();
+    run();
+  }
+
+  /** "对比原图" held or let go: the grey source stands in for the conversion meanwhile. */
+  function compareOriginal(showing: boolean): void {
+    fields.originalPreview = showing && fields.sourcePixels ? markRaw(greyPicture(pictureGreys(fields.sourcePixels, fields.sourcePixels.length / 4))) : null;
+    fields.showingOriginal = showing && fields.originalPreview !== null;
   }
 
   /**
@@ -109,14 +189,27 @@ export function useEditorPicture(
     convert(location);
   }
 
-  const backgroundHandlers = createBackgroundHandlers(fields, write, (refresh) => void convertSource(refresh));
+  const step = <A extends unknown[]>(action: (...args: A) => void, ends = true) =>
+    (...args: A) => {
+      options.history?.begin();
+      action(...args);
+      if (ends) options.history?.end();
+    };
+  /** A drag is one step from its first movement to its release. */
+  const undoable = <H extends object>(handlers: H): H =>
+    Object.fromEntries(
+      Object.entries(handlers).map(([name, handler]: [string, (value: never) => void]) => [name, step(handler, !name.endsWith('Preview'))]),
+    ) as H;
+
+  const backgroundHandlers = undoable(createBackgroundHandlers(fields, write, requestConversion));
+  const studioHandlers = undoable(createStudioHandlers(fields, write, requestConversion));
 
   const pictureSources = createPictureSources(navigation, services.albumPicker, services.timers, {
     onAlbumPicture: (location) => (fields.imagePath = location),
-    onReturnedPicture: (filePath) => {
+    onReturnedPicture: step((filePath: string) => {
       fields.imagePath = filePath;
       if (!write('imagePath', filePath)) services.toast.show(PICTURE_NOT_STORED_TOAST);
-    },
+    }),
     convertReturnedPicture: convert,
     onUnreadablePicture: () => services.toast.show(UNREADABLE_PICTURE_TOAST),
   });
@@ -147,6 +240,9 @@ export function useEditorPicture(
   }
 
   onScopeDispose(() => {
+    frames.cancel();
+    thumbnailRun++;
+    releaseThumbnails();
     pictureSources.dispose();
     pipeline.dispose();
   });
@@ -156,8 +252,11 @@ export function useEditorPicture(
     cropAndConvertToBlackAndWhite,
     displayImage,
     ...backgroundHandlers,
+    ...studioHandlers,
+    compareOriginal,
     onChooseBackgroundImageFromAlbum: pictureSources.onChooseBackgroundImageFromAlbum,
     onOpenBuildInBackgroundImageSelection: pictureSources.onOpenBuildInBackgroundImageSelection,
+    onReframePicture: () => pictureSources.onReframePicture(sourcePicture(fields, failedLocation)),
   };
 
   /** The background controls' events and the operations that handle them. */
@@ -169,9 +268,34 @@ export function useEditorPicture(
     onInvertColors: operations.toggleInvert,
     onChooseBackgroundImageFromAlbum: operations.onChooseBackgroundImageFromAlbum,
     onOpenBuildInBackgroundImageSelection: operations.onOpenBuildInBackgroundImageSelection,
+    'brightness-changed': operations.updateBrightness,
+    'brightness-changing': operations.updateBrightnessPreview,
+    'contrast-changed': operations.updateContrast,
+    'contrast-changing': operations.updateContrastPreview,
+    'sharpen-changed': operations.updateSharpen,
+    'sharpen-changing': operations.updateSharpenPreview,
+    onToggleLinearLight: operations.toggleLinearLight,
+    onToggleSerpentine: operations.toggleSerpentine,
+    onToggleGreyDither: operations.toggleGreyDither,
+    onChooseHalftoneMethod: operations.chooseHalftoneMethod,
+    onAutoTone: operations.applyAutoTone,
+    onCompareOriginal: operations.compareOriginal,
+    onReframePicture: operations.onReframePicture,
   };
 
-  return { operations, backgroundListeners, convertSource, pictureToSave };
+  /** Undo or redo went back to `values`: each one that differs is set and stored, then the picture converts again. */
+  function restoreSettings(values: Readonly<Partial<Record<PictureSettingName, unknown>>>): void {
+    let changed = false;
+    for (const [name, value] of Object.entries(values) as [PictureSettingName, never][]) {
+      if (fields[name] === value) continue;
+      (fields as unknown as Record<string, unknown>)[name] = value;
+      write(name, value);
+      changed = true;
+    }
+    if (changed) requestConversion(true);
+  }
+
+  return { operations, backgroundListeners, convertSource, requestConversion, restoreSettings, pictureToSave };
 }
 
 /**
@@ -181,7 +305,7 @@ export function useEditorPicture(
  * null for an editor without a display setting (the lock screen), whose
  * display switch is then not shown.
  */
-export function backgroundImageProps(fields: Pick<EditorPictureFields, keyof ConversionFields | 'imageData'>, showClockFaceImage: boolean | null) {
+export function backgroundImageProps(fields: EditorPictureFields, showClockFaceImage: boolean | null, variant: PictureVariant = 'clockFace') {
   return {
     threshold: fields.threshold,
     invertColors: fields.invertColors,
@@ -191,5 +315,13 @@ export function backgroundImageProps(fields: Pick<EditorPictureFields, keyof Con
     showClockFaceImage: showClockFaceImage ?? true,
     showImageSwitch: showClockFaceImage !== null,
     pictureKey: fields.imagePath || fields.imageData,
+    ...adjustmentsOf(fields),
+    showGreyDither: variant === 'lockScreen',
+    methodThumbnails: fields.methodThumbnails,
   };
+}
+
+/** The pixels the preview shows over its picture: the grey source while "对比原图" is held, else a drag's conversion. */
+export function previewOverride(fields: Pick<EditorPictureFields, 'showingOriginal' | 'originalPreview' | 'livePreview'>): PixelBuffer | null {
+  return fields.showingOriginal ? fields.originalPreview : fields.livePreview;
 }

@@ -21,8 +21,27 @@ export interface PlacingFields extends ElementPageFields {
   imageHeight: number;
 }
 
+/** Settings outside the layout that share its undo history (the background picture's). */
+export interface HistoryExtra {
+  snapshot(): Readonly<Record<string, unknown>>;
+  restore(values: Readonly<Record<string, unknown>>): void;
+}
+
+/** One point of the history: the layout, and the extra settings as they were. */
+interface EditorSnapshot {
+  layout: ElementLayout;
+  extra: Readonly<Record<string, unknown>>;
+}
+
+function snapshotsEqual(a: EditorSnapshot, b: EditorSnapshot): boolean {
+  const names = Object.keys(a.extra);
+  return layoutsEqual(a.layout, b.layout) && names.length === Object.keys(b.extra).length && names.every((name) => a.extra[name] === b.extra[name]);
+}
+
 export interface ElementPlacingOptions {
   fields: PlacingFields;
+  /** Undo and redo cover these too. */
+  extra?: HistoryExtra;
   settings: () => SlotSettingsStore;
   store: KeyValueStore;
   currentElementPrefix: ComputedRef<ElementPrefix | null>;
@@ -40,13 +59,14 @@ export interface ShownBox extends PlacedBox {
  * whole held-arrow run); each position change is stored at once, as an
  * arrow step is.
  */
-export function useElementPlacing({ fields, settings, store, currentElementPrefix, selectModule }: ElementPlacingOptions) {
-  const history = createLayoutHistory<ElementLayout>(layoutsEqual);
+export function useElementPlacing({ fields, extra, settings, store, currentElementPrefix, selectModule }: ElementPlacingOptions) {
+  const history = createLayoutHistory<EditorSnapshot>(snapshotsEqual);
+  const snapshot = (): EditorSnapshot => ({ layout: layoutOf(fields), extra: extra?.snapshot() ?? {} });
   const historyState = reactive({ canUndo: false, canRedo: false });
   const storedSnapping = store.read(SNAPPING_KEY);
   const snapping = ref(typeof storedSnapping === 'boolean' ? storedSnapping : true);
   const guides = shallowRef<SnapGuides>(NO_GUIDES);
-  let stepStart: ElementLayout | null = null;
+  let stepStart: EditorSnapshot | null = null;
   /** The dragged element, where it started, and the other shown boxes, which cannot move during a drag. */
   let drag: { prefix: ElementPrefix; start: PlacedBox; others: PlacedBox[] } | null = null;
   /** The element being dragged; its tab is selected when the drag ends, so the preview does not jump under the finger. */
@@ -61,12 +81,12 @@ export function useElementPlacing({ fields, settings, store, currentElementPrefi
   }
 
   function beginStep(): void {
-    stepStart ??= layoutOf(fields);
+    stepStart ??= snapshot();
   }
 
   function endStep(): void {
     if (!stepStart) return;
-    history.record(stepStart, layoutOf(fields));
+    history.record(stepStart, snapshot());
     stepStart = null;
     syncHistory();
   }
@@ -81,8 +101,11 @@ export function useElementPlacing({ fields, settings, store, currentElementPrefi
     };
   }
 
-  function restore(layout: ElementLayout | null): void {
-    if (layout) applyLayout(fields, layout, write);
+  function restore(point: EditorSnapshot | null): void {
+    if (point) {
+      applyLayout(fields, point.layout, write);
+      extra?.restore(point.extra);
+    }
     syncHistory();
   }
 

@@ -10,7 +10,7 @@ export { readSetting, type ReadingRule } from './readingRules';
 export { getStoregeKeyByID, slotIdFromQuery, type SlotId } from './slotKeys';
 export { copySlotSettings, createSlotSettings, type SlotSettingsStore } from './slotSettings';
 export { createLockScreenSettings, type LockScreenSettingsStore } from './lockScreenSettings';
-export { PICTURE_SETTING_NAMES } from './settingDefinitions';
+export { LOCK_SCREEN_STUDIO_SETTING_NAMES, PICTURE_SETTING_NAMES, STUDIO_SETTING_NAMES } from './settingDefinitions';
 export type {
   ElementSettingName,
   ElementSettings,

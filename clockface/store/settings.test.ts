@@ -150,7 +150,31 @@ describe('lock-screen settings', () => {
       ditherStrength: 1,
       invertColors: false,
       enableCustomClockFace: true,
+      brightness: 0,
+      contrast: 0,
+      sharpen: 0,
+      linearLight: false,
+      halftoneMethod: 'classic',
+      serpentine: false,
+      greyDither: false,
     });
+  });
+
+  it('keeps the studio’s settings under keys of their own, apart from slot 1 and from the Part’s keys', () => {
+    const { store, storage } = storeWith({});
+    const lockScreen = createLockScreenSettings(store);
+    lockScreen.write('brightness', -20);
+    lockScreen.write('halftoneMethod', 'stucki');
+    lockScreen.write('greyDither', true);
+    createSlotSettings(store, '1').write('brightness', 35);
+    expect(storage.entries).toEqual({
+      brightness_lockscreen: '-20',
+      halftoneMethod_lockscreen: '"stucki"',
+      greyDither_lockscreen: 'true',
+      '1_brightness': '35',
+    });
+    expect(lockScreen.read('brightness')).toBe(-20);
+    expect(createSlotSettings(store, '2').read('brightness')).toBe(0);
   });
 
   it.each([

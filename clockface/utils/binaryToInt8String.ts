@@ -21,17 +21,19 @@ export function binaryToInt8String(bits: string): string {
 
 /** The decimal form of bytes: each value as an unsigned number, joined by ",". */
 export function bytesToInt8String(bytes: Uint8Array): string {
-  // Three digit slots are written for every value and the end moves by its digit
-  // count, so the next value overwrites the unused ones: no branch on the value.
-  const codes = new Uint8Array(bytes.length * 4 + 2);
+  if (bytes.length === 0) return '';
+  // Three digit slots and a comma are written for every value and the end moves
+  // by its digit count, so the comma overwrites the unused slots: no branch on
+  // the value. The last comma is cut off.
+  const codes = new Uint8Array(bytes.length * 4);
   let n = 0;
   for (let k = 0; k < bytes.length; k++) {
     const slot = bytes[k] * 4;
-    if (k > 0) codes[n++] = COMMA;
     codes[n] = DIGITS[slot];
     codes[n + 1] = DIGITS[slot + 1];
     codes[n + 2] = DIGITS[slot + 2];
     n += DIGITS[slot + 3];
+    codes[n++] = COMMA;
   }
-  return asciiText(codes.subarray(0, n));
+  return asciiText(codes.subarray(0, n - 1));
 }

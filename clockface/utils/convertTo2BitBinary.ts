@@ -24,17 +24,24 @@ function codeOf(word: number): number {
  */
 function packLevels(words: Uint32Array, count: number): PackedBits | null {
   const bytes = new Uint8Array(count / 4);
+  // The four pixels of a byte are written out, which the engine does not do.
   let stray = 0;
-  for (let q = 0, p = 0; q < bytes.length; q++) {
-    let group = 0;
-    for (const end = p + 4; p < end; p++) {
-      const rgb = words[p] & RGB_MASK;
-      const level = rgb & 0xff;
-      const code = LEVEL_CODES[level];
-      stray |= (rgb ^ (level * 0x010101)) | (~code & 4);
-      group = (group << 2) | (code & 3);
-    }
-    bytes[q] = group;
+  for (let q = 0, p = 0; q < bytes.length; q++, p += 4) {
+    const a = words[p] & RGB_MASK;
+    const b = words[p + 1] & RGB_MASK;
+    const c = words[p + 2] & RGB_MASK;
+    const d = words[p + 3] & RGB_MASK;
+    const codeA = LEVEL_CODES[a & 0xff];
+    const codeB = LEVEL_CODES[b & 0xff];
+    const codeC = LEVEL_CODES[c & 0xff];
+    const codeD = LEVEL_CODES[d & 0xff];
+    stray |=
+      (a ^ ((a & 0xff) * 0x010101)) |
+      (b ^ ((b & 0xff) * 0x010101)) |
+      (c ^ ((c & 0xff) * 0x010101)) |
+      (d ^ ((d & 0xff) * 0x010101)) |
+      (~(codeA & codeB & codeC & codeD) & 4);
+    bytes[q] = ((codeA & 3) << 6) | ((codeB & 3) << 4) | ((codeC & 3) << 2) | (codeD & 3);
   }
   return stray === 0 ? { bytes, bitCount: count * 2 } : null;
 }

@@ -59,6 +59,8 @@ describe('byte encodings', () => {
     ['101', '5', '0X05'],
     ['1000000011', '128,3', '0X80,0X03'],
     ['', '', ''],
+    // Not a character of "0" and "1": its code's low bit still counts (ā is 0x101).
+    ['1111111\u010100000001', '255,1', '0XFF,0X01'],
   ])('%s', (bits, decimal, hex) => {
     expect(binaryToInt8String(bits)).toBe(decimal);
     expect(binaryToHex(bits)).toBe(hex);

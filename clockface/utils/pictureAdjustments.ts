@@ -1,4 +1,4 @@
-import type { HalftoneMethodId } from './halftone/halftoneMethods';
+import { isHalftoneMethodId, type HalftoneMethodId } from './halftone/halftoneMethods';
 
 /**
  * The picture studio's settings, on top of threshold, strength and inversion.
@@ -32,3 +32,28 @@ export const DEFAULT_PICTURE_ADJUSTMENTS: Readonly<PictureAdjustments> = Object.
 
 export const TONE_RANGE = { min: -100, max: 100 } as const;
 export const SHARPEN_RANGE = { min: 0, max: 100 } as const;
+
+const clampTo = (value: unknown, { min, max }: { min: number; max: number }, fallback: number) =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.min(max, Math.max(min, Math.round(value))) : fallback;
+
+/** Stored values as settings the controls can show: numbers clamped to their sliders, an unknown method read as the default. */
+export function sanitizeAdjustments(stored: { [K in keyof PictureAdjustments]?: unknown }): PictureAdjustments {
+  const flag = (value: unknown) => value === true;
+  return {
+    brightness: clampTo(stored.brightness, TONE_RANGE, 0),
+    contrast: clampTo(stored.contrast, TONE_RANGE, 0),
+    sharpen: clampTo(stored.sharpen, SHARPEN_RANGE, 0),
+    linearLight: flag(stored.linearLight),
+    halftoneMethod: isHalftoneMethodId(stored.halftoneMethod) ? stored.halftoneMethod : DEFAULT_PICTURE_ADJUSTMENTS.halftoneMethod,
+    serpentine: flag(stored.serpentine),
+    greyDither: flag(stored.greyDither),
+  };
+}
+
+export const PICTURE_ADJUSTMENT_NAMES = Object.keys(DEFAULT_PICTURE_ADJUSTMENTS) as (keyof PictureAdjustments)[];
+
+/** The adjustments held in a set of page fields. */
+export function adjustmentsOf(fields: PictureAdjustments): PictureAdjustments {
+  const { brightness, contrast, sharpen, linearLight, halftoneMethod, serpentine, greyDither } = fields;
+  return { brightness, contrast, sharpen, linearLight, halftoneMethod, serpentine, greyDither };
+}

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { COLLECTIBLE_TYPES } from '../../collectiongallery/src/data/collectibleDataSources';
 
 /** A gallery screen, opened from a fresh page and at rest. */
 export interface GalleryScreen {
@@ -30,7 +31,7 @@ export const GALLERY_SCREENS: GalleryScreen[] = [
     open: async (page) => {
       await openGrid(page, 'collectibles');
       await page.locator('#collectibleCategorySelector').click();
-      await expect(page.locator('.dropdown-option .option-progress')).toHaveCount(20);
+      await expect(page.locator('.dropdown-option .option-progress')).toHaveCount(COLLECTIBLE_TYPES.length);
     },
   },
   {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { SCHEMA_OF_TYPE } from '../../hostbridge/contract/channels';
+import { SCHEMA_OF_TYPE } from '../../hostbridge/contract/contractKinds';
 import { createContractChecker, contractTypeOf, type ContractType } from '../../hostbridge/contract/validate';
 import { SCHEMA_FOLDER } from '../../scripts/generate-schemas';
 

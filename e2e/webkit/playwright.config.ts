@@ -6,6 +6,7 @@ import { JOURNEY_TIME_ZONE, JOURNEY_VIEWPORT } from './journeySettings';
 export default defineConfig({
   testDir: '.',
   testMatch: '*.webkit.ts',
+  outputDir: '../../node_modules/.cache/e2e-results/webkit',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 3,
   retries: process.env.CI ? 1 : 0,

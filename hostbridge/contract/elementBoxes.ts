@@ -6,12 +6,11 @@
  */
 
 import type { ElementPrefix } from './elementPrefixes';
-import type { FontSize } from './messages';
 
-export type { FontSize };
+/** The four font sizes (glyph heights), in the order of every table's rows. */
+export const FONT_SIZES = [16, 18, 20, 24] as const;
 
-/** The four font sizes, in the order of every table's rows. */
-export const FONT_SIZES = [16, 18, 20, 24] as const satisfies readonly FontSize[];
+export type FontSize = (typeof FONT_SIZES)[number];
 
 export interface MetricsRow {
   blackPath: string;

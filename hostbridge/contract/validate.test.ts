@@ -4,8 +4,9 @@ import { join } from 'node:path';
 import { Ajv } from 'ajv';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { generateMessageSchemas } from '../../scripts/generate-schemas';
-import { GALLERY_DATA_TYPE_OF_KEY, SCHEMA_OF_TYPE } from './channels';
-import { answerTypeOf, createContractChecker, type ContractType } from './validate';
+import { GALLERY_DATA_TYPE_OF_KEY, SCHEMA_OF_TYPE } from './contractKinds';
+import { LATEST_DATE_MS } from './fieldTypes';
+import { answerTypeOf, contractTypeOf, createContractAjv, createContractChecker, UnknownContractName, type ContractType } from './validate';
 
 let folder = '';
 let contractProblems: ReturnType<typeof createContractChecker>;
@@ -85,15 +86,25 @@ describe.each<[ContractType, Case[]]>([
     [
       ['a fresh slot without a picture', clockFace(), true],
       ['slot 1 with a picture and 5000 byte values', clockFace({ imageType: 'clockFace1', imageData: PNG, int8String: bytes(5000, 0) }), true],
-      ['elements at the far edges in every size', clockFace({ timeHourTop: 200, timeHourLeft: 176, timeHourFontSize: 24, dateYearFontSize: 18, pomodoroFontSize: 20 }), true],
-      ['strength 0 and 2', clockFace({ ditherStrength: 0, pomodoroTop: 184 }), true],
+      ['the hour at 特大 in the bottom-right corner', clockFace({ timeHourTop: 176, timeHourLeft: 162, timeHourFontSize: 24 }), true],
+      ['the year at 小 in the bottom-right corner', clockFace({ dateYearTop: 184, dateYearLeft: 128 }), true],
+      ['the focus count, one box in every size', clockFace({ pomodoroTop: 182, pomodoroLeft: 164, pomodoroFontSize: 20 }), true],
+      ['the year grown to 特大 past the screen (x 228, y 208)', clockFace({ dateYearTop: 184, dateYearLeft: 128, dateYearFontSize: 24 }), false],
+      ['the hour at 特大 one pixel below the screen', clockFace({ timeHourTop: 177, timeHourFontSize: 24 }), false],
+      ['the date at 大 one pixel past the right edge', clockFace({ dateDateLeft: 86, dateDateFontSize: 20 }), false],
+      ['a hidden element outside the screen', clockFace({ timeColonTop: 200, timeColonLeft: 200 }), false],
       ['font size 17', clockFace({ timeHourFontSize: 17 }), false],
       ['font size as text', clockFace({ timeHourFontSize: '16' }), false],
+      ['strength 1.37 from the slider at 137 %', clockFace({ ditherStrength: 1.37 }), true],
+      ['strength 0.57, whose binary quotient is not whole', clockFace({ ditherStrength: 0.57 }), true],
+      ['strength 0.29 as a slider in steps of 0.01 computes it', clockFace({ ditherStrength: 29 * 0.01 }), true],
+      ['strength 1.375, between two steps', clockFace({ ditherStrength: 1.375 }), false],
+      ['strength 2.01', clockFace({ ditherStrength: 2.01 }), false],
+      ['strength −0.01', clockFace({ ditherStrength: -0.01 }), false],
       ['strength 9', clockFace({ ditherStrength: 9 }), false],
-      ['strength 1.5', clockFace({ ditherStrength: 1.5 }), false],
+      ['strength as text', clockFace({ ditherStrength: '1' }), false],
       ['a top edge of −500', clockFace({ timeHourTop: -500 }), false],
       ['a top edge of 12.5', clockFace({ timeHourTop: 12.5 }), false],
-      ['a left edge past the screen', clockFace({ dateDateLeft: 201 }), false],
       ['slot 3', clockFace({ imageType: 'clockFace3' }), false],
       ['5001 byte values', clockFace({ imageData: PNG, int8String: bytes(5001, 0) }), false],
       ['10000 byte values', clockFace({ imageData: PNG, int8String: bytes(10000, 0) }), false],
@@ -120,7 +131,14 @@ describe.each<[ContractType, Case[]]>([
     'CheckInRangeRequest',
     [
       ['a week opened on Sunday 2026-12-27 at 15:30 in China', { startDate: 1797838200000, endDate: 1798356600000 }, true],
-      ['the epoch itself', { startDate: 0, endDate: 0 }, true],
+      ['December 2026 in China', { startDate: 1796054400000, endDate: 1798646400000 }, true],
+      ['a month and a day exactly', { startDate: 0, endDate: 32 * 86_400_000 }, true],
+      ['a month and a day and a millisecond', { startDate: 0, endDate: 32 * 86_400_000 + 1 }, false],
+      ['400 days', { startDate: 1796054400000, endDate: 1796054400000 + 400 * 86_400_000 }, false],
+      ['a start after its end', { startDate: 1798356600000, endDate: 1797838200000 }, false],
+      ['a start equal to its end', { startDate: 1797838200000, endDate: 1797838200000 }, false],
+      ['the last moment a date can hold', { startDate: LATEST_DATE_MS - 6 * 86_400_000, endDate: LATEST_DATE_MS }, true],
+      ['beyond what a date can hold', { startDate: LATEST_DATE_MS, endDate: LATEST_DATE_MS + 86_400_000 }, false],
       ['a negative start', { startDate: -86_400_000, endDate: 1 }, false],
       ['fractions of a millisecond', { startDate: 1.5, endDate: 2 }, false],
       ['texts', { startDate: '1', endDate: '2' }, false],
@@ -161,19 +179,38 @@ describe.each<[ContractType, Case[]]>([
     ],
   ],
   [
-    'CheckInAnswerList',
+    'CheckInWeekAnswer',
     [
       ['a week of numeric codes', [goal([0, 0, 2, 1, 0, 0, 2])], true],
-      ['codes as texts', [goal(['0', '1', '2', '0', '0', '1', '2'])], true],
-      ['31 days', [goal(Array(31).fill(1)), goal(Array(31).fill(0), { name: '阅读30分钟' })], true],
+      ['codes as texts', [goal(['0', '1', '2', '0', '0', '1', '2']), goal([1, 1, 1, 1, 1, 1, 1], { name: '阅读30分钟' })], true],
       ['an empty list', [], true],
-      ['status code 7', [goal([0, 7])], false],
-      ['status "checked"', [goal(['checked'])], false],
-      ['40 codes in one goal', [goal(Array(40).fill(0))], false],
-      ['a code of 1.0 text', [goal(['1.0'])], false],
-      ['JSON text instead of a list', JSON.stringify([goal([0])]), false],
+      ['6 codes', [goal([0, 0, 2, 1, 0, 0])], false],
+      ['a month of 31 codes', [goal(Array(31).fill(1))], false],
+      ['one good goal and one of 8 codes', [goal(Array(7).fill(0)), goal(Array(8).fill(0))], false],
+      ['status code 7', [goal([0, 7, 0, 0, 0, 0, 0])], false],
+      ['status "checked"', [goal(['checked', 0, 0, 0, 0, 0, 0])], false],
+      ['a code of 1.0 text', [goal(['1.0', 0, 0, 0, 0, 0, 0])], false],
+      ['JSON text instead of a list', JSON.stringify([goal(Array(7).fill(0))]), false],
       ['a failure record instead of a list', { code: 500, message: '服务器繁忙' }, false],
       ['a goal without data', [{ name: '早起', icon: '' }], false],
+    ],
+  ],
+  [
+    'CheckInMonthAnswer',
+    [
+      ['February of a common year', [goal(Array(28).fill(0))], true],
+      ['31 days, two goals', [goal(Array(31).fill(1)), goal(Array(31).fill('2'), { name: '阅读30分钟' })], true],
+      ['27 codes', [goal(Array(27).fill(0))], false],
+      ['32 codes', [goal(Array(32).fill(0))], false],
+      ['a week of 7 codes', [goal(Array(7).fill(0))], false],
+    ],
+  ],
+  [
+    'CheckInGoalAnswer',
+    [
+      ['a week', goal(Array(7).fill(0)), true],
+      ['a month', goal(Array(30).fill(2)), true],
+      ['10 days', goal(Array(10).fill(2)), false],
     ],
   ],
   [
@@ -182,6 +219,7 @@ describe.each<[ContractType, Case[]]>([
       ['a library picture', '/static/images/img_5.jpg', true],
       ['an object URL', 'blob:http://localhost/4d1b', true],
       ['an empty location', '', false],
+      ['no location', undefined, false],
       ['a record', { filePath: 'a.jpg' }, false],
     ],
   ],
@@ -268,8 +306,8 @@ const TYPE_OF_CAPTURED: Record<string, ContractType> = {
   'toHost:saveImage:lockScreen': 'LockScreenSaveImageMessage',
   'toHost:requestWeekData': 'CheckInRangeRequest',
   'toHost:requestMonthData': 'CheckInRangeRequest',
-  'toPage:handleWeekDataResponse': 'CheckInAnswerList',
-  'toPage:handleMonthDataResponse': 'CheckInAnswerList',
+  'toPage:handleWeekDataResponse': 'CheckInWeekAnswer',
+  'toPage:handleMonthDataResponse': 'CheckInMonthAnswer',
   'toHost:item_read': 'ItemReadMessage',
   'toHost:item_colored': 'ItemColoredMessage',
   'toHost:story_read': 'StoryReadMessage',
@@ -296,6 +334,7 @@ describe('captured from the real apps', () => {
   it.each<[string, Record<string, unknown>]>([
     ['font size 17', { timeHourFontSize: 17 }],
     ['strength 9', { ditherStrength: 9 }],
+    ['strength 1.005', { ditherStrength: 1.005 }],
     ['a top edge of −500', { timeHourTop: -500 }],
     ['a top edge of 12.5', { timeHourTop: 12.5 }],
     ['a byte value of 256', { int8String: bytes(5000, 256) }],
@@ -357,15 +396,46 @@ describe('gallery host data', () => {
     expect(answerTypeOf('injectNativeData', key)).not.toBeNull();
   });
 
-  it('an unknown host data key has none', () => {
-    expect(answerTypeOf('injectNativeData', 'constructor')).toBeNull();
+  it.each(['constructor', 'weatherData', undefined])('an unknown host data key %s is an error', (key) => {
+    expect(() => answerTypeOf('injectNativeData', key)).toThrow(UnknownContractName);
+  });
+});
+
+describe('the detail slider', () => {
+  // The slider runs 0–200 in steps of 1 and the strength is its position divided by 100.
+  const positions = Array.from({ length: 201 }, (_, position) => position);
+
+  it('every strength it can produce is accepted, and no value between two steps', () => {
+    const refused = positions.filter((position) => !conforms('ClockFaceSaveImageMessage', clockFace({ ditherStrength: position / 100 })));
+    const between = positions.slice(0, -1).filter((position) => conforms('ClockFaceSaveImageMessage', clockFace({ ditherStrength: (position + 0.5) / 100 })));
+    expect({ refused, between }).toEqual({ refused: [], between: [] });
+  });
+
+  it('Ajv without a tolerance would refuse real slider values, so the checker carries one', () => {
+    const strict = new Ajv({ strict: true }).compile(schemaOf('ClockFaceSaveImageMessage') as object);
+    expect(positions.filter((position) => !strict(clockFace({ ditherStrength: position / 100 })))).toContain(29);
+  });
+});
+
+describe('names outside the contract', () => {
+  it.each([
+    ['an endpoint', () => contractTypeOf('saveImages', {})],
+    ['a page function', () => answerTypeOf('handleYearDataResponse')],
+    ['a kind', () => contractProblems('CheckInAnswerList' as ContractType, [])],
+  ])('%s is an error, never nothing to check', (_name, call) => {
+    expect(call).toThrow(UnknownContractName);
+  });
+
+  it('a call that carries nothing is told apart', () => {
+    expect(contractTypeOf('getUserState', null)).toBeNull();
   });
 });
 
 describe('generated schemas', () => {
   it('every schema compiles in strict mode without a warning', () => {
     const warnings: unknown[] = [];
-    const ajv = new Ajv({ strict: true, logger: { log: () => undefined, warn: (...args: unknown[]) => warnings.push(args), error: (...args: unknown[]) => warnings.push(args) } });
+    const ajv = createContractAjv();
+    ajv.opts.logger = { log: () => undefined, warn: (...args: unknown[]) => warnings.push(args), error: (...args: unknown[]) => warnings.push(args) };
     for (const type of Object.keys(SCHEMA_OF_TYPE) as ContractType[]) ajv.compile(schemaOf(type) as object);
     expect(warnings).toEqual([]);
   });

@@ -1,96 +1,81 @@
 import { Ajv, type ValidateFunction } from 'ajv';
-import { GALLERY_DATA_TYPE_OF_KEY, type ContractType } from './channels';
+import { CONTRACT_KINDS, KIND_OF_ENDPOINT, KIND_OF_PAGE_CALL, type ContractType } from './contractKinds';
+import { relationProblems } from './relations';
 
 export type { ContractType };
 
-interface CompiledContract {
-  validate: ValidateFunction;
-  /** Declared member order of an object type; empty for lists and plain values. */
-  fieldOrder: string[];
+/**
+ * Quotients within 1e-9 of a whole number count as whole: 0.29 / 0.01 is
+ * 28.999999999999996 in binary floating point, yet 0.29 is a slider step.
+ */
+export const MULTIPLE_OF_PRECISION = 9;
+
+/** A name the contract does not know: a fault of the caller, never "nothing to check". */
+export class UnknownContractName extends Error {
+  constructor(kind: string, name: string) {
+    super(`${kind} "${name}" is not in the host contract`);
+    this.name = 'UnknownContractName';
+  }
 }
 
-interface GeneratedSchema {
-  definitions: Record<string, { properties?: Record<string, unknown> }>;
+/** Declared member order of a record kind; empty for lists and plain values. */
+function fieldOrder(type: ContractType): string[] {
+  const schema = CONTRACT_KINDS[type].schema as { type?: string; properties?: Record<string, unknown> };
+  return schema.type === 'object' ? Object.keys(schema.properties ?? {}) : [];
+}
+
+function orderProblems(order: string[], value: unknown): string[] {
+  if (!order.length || !value || typeof value !== 'object' || Array.isArray(value)) return [];
+  const keys = Object.keys(value);
+  const expected = order.filter((name) => keys.includes(name));
+  const declared = keys.filter((name) => order.includes(name));
+  return declared.join(',') === expected.join(',') ? [] : [`field order ${declared.join(',')} instead of ${expected.join(',')}`];
+}
+
+export function createContractAjv(): Ajv {
+  return new Ajv({ strict: true, allErrors: true, multipleOfPrecision: MULTIPLE_OF_PRECISION });
 }
 
 /**
- * Checks values against the generated contract schemas: schema errors, and
- * members out of the declared order (the order Android's JSON text carries).
- * Ajv runs in strict mode, so a schema it would have to guess about fails here.
+ * Checks values against the contract schemas (the published files, given by
+ * `schemaOf`), the rules between members, and the member order Android's
+ * JSON text carries. Ajv runs in strict mode, so a schema it would have to
+ * guess about fails here.
  */
 export function createContractChecker(schemaOf: (type: ContractType) => unknown) {
-  const ajv = new Ajv({ strict: true, allErrors: true });
-  const compiled = new Map<ContractType, CompiledContract>();
+  const ajv = createContractAjv();
+  const compiled = new Map<ContractType, ValidateFunction>();
 
-  function contract(type: ContractType): CompiledContract {
-    let entry = compiled.get(type);
-    if (!entry) {
-      const schema = schemaOf(type) as GeneratedSchema;
-      entry = { validate: ajv.compile(schema), fieldOrder: Object.keys(schema.definitions[type].properties ?? {}) };
-      compiled.set(type, entry);
+  function validator(type: ContractType): ValidateFunction {
+    if (!Object.hasOwn(CONTRACT_KINDS, type)) throw new UnknownContractName('kind', type);
+    let validate = compiled.get(type);
+    if (!validate) {
+      validate = ajv.compile(schemaOf(type) as object);
+      compiled.set(type, validate);
     }
-    return entry;
+    return validate;
   }
 
   /** An empty list means the value is exactly what the other side expects. */
   return function contractProblems(type: ContractType, value: unknown): string[] {
-    const { validate, fieldOrder } = contract(type);
+    const validate = validator(type);
     const problems = validate(value) ? [] : (validate.errors ?? []).map((e) => `${e.instancePath || '/'} ${e.message}`);
-    if (fieldOrder.length && value && typeof value === 'object' && !Array.isArray(value)) {
-      const keys = Object.keys(value);
-      const expected = fieldOrder.filter((name) => keys.includes(name));
-      const declared = keys.filter((name) => fieldOrder.includes(name));
-      if (declared.join(',') !== expected.join(',')) problems.push(`field order ${declared.join(',')} instead of ${expected.join(',')}`);
-    }
-    return problems;
+    return [...problems, ...relationProblems(CONTRACT_KINDS[type].relations ?? [], value), ...orderProblems(fieldOrder(type), value)];
   };
 }
 
-/** The contract type of a record a page sent to an endpoint (iOS handler name, or `artbook` method). */
+/** The kind a page sent to an endpoint (iOS handler name, or `artbook` method); null for a call that carries nothing. */
 export function contractTypeOf(endpoint: string, record: unknown): ContractType | null {
-  const imageType = record && typeof record === 'object' ? (record as Record<string, unknown>).imageType : undefined;
-  switch (endpoint) {
-    case 'saveImage':
-      return imageType === 'lockScreen' ? 'LockScreenSaveImageMessage' : 'ClockFaceSaveImageMessage';
-    case 'requestWeekData':
-    case 'requestMonthData':
-      return 'CheckInRangeRequest';
-    case 'itemColoredHandler':
-      return 'ItemColoredMessage';
-    case 'itemReadHandler':
-      return 'ItemReadMessage';
-    case 'storyReadHandler':
-      return 'StoryReadMessage';
-    case 'addRainbowTokens':
-      return 'ArtbookTokenGrant';
-    case 'notifyItemColored':
-      return 'ArtbookItemColoredNote';
-    case 'notifyItemRead':
-      return 'ArtbookItemReadNote';
-    case 'notifyStoryRead':
-      return 'ArtbookStoryReadNote';
-    default:
-      return null;
-  }
+  if (!Object.hasOwn(KIND_OF_ENDPOINT, endpoint)) throw new UnknownContractName('endpoint', endpoint);
+  const kind = KIND_OF_ENDPOINT[endpoint as keyof typeof KIND_OF_ENDPOINT];
+  return typeof kind === 'function' ? kind(record) : kind;
 }
 
-/** The contract type of a value the host hands to a page function; `key` names the host-data key. */
-export function answerTypeOf(hostCall: string, key?: string): ContractType | null {
-  switch (hostCall) {
-    case 'handleWeekDataResponse':
-    case 'handleMonthDataResponse':
-      return 'CheckInAnswerList';
-    case 'displayImage':
-      return 'DisplayImageLocation';
-    case 'switchDataSource':
-      return 'SwitchDataSourceFlag';
-    case 'getUserState':
-      return 'ArtbookUserState';
-    case 'getRainbowTokens':
-      return 'ArtbookTokenCount';
-    case 'injectNativeData':
-      return key !== undefined && Object.hasOwn(GALLERY_DATA_TYPE_OF_KEY, key) ? GALLERY_DATA_TYPE_OF_KEY[key as keyof typeof GALLERY_DATA_TYPE_OF_KEY] : null;
-    default:
-      return null;
-  }
+/** The kind of a value the host hands to a page function; `key` names the host-data key of an injection. */
+export function answerTypeOf(hostCall: string, key?: string): ContractType {
+  if (!Object.hasOwn(KIND_OF_PAGE_CALL, hostCall)) throw new UnknownContractName('page function', hostCall);
+  const kind = KIND_OF_PAGE_CALL[hostCall as keyof typeof KIND_OF_PAGE_CALL];
+  const type = typeof kind === 'function' ? kind(key) : kind;
+  if (!type) throw new UnknownContractName('host-data key', String(key));
+  return type;
 }

@@ -5,8 +5,8 @@ import { editableGoals, nextCode, resizeGoals, withDays, type EditableGoal } fro
 export interface CheckInEditorOptions {
   /** The answer the user writes for each kind; any JSON value, changed in place. Undefined until the user edits it. */
   answers: Record<CheckInKind, unknown>;
-  /** The simulator's own answer for the last request of a kind, to start editing from. */
-  generated(kind: CheckInKind): unknown;
+  /** The answer the host last sent for a kind, to start editing from. */
+  lastSent(kind: CheckInKind): unknown;
   /** Called after every change, so the host gives the edited answer from now on. */
   onEdited(): void;
 }
@@ -24,7 +24,7 @@ function codeButton(code: unknown, day: number, onClick: () => void): HTMLButton
 }
 
 /** Editor of the check-in answers: goal count, names, icons, codes per day, or the raw JSON. */
-export function createCheckInEditor({ answers, generated, onEdited }: CheckInEditorOptions): HTMLElement {
+export function createCheckInEditor({ answers, lastSent, onEdited }: CheckInEditorOptions): HTMLElement {
   let kind: CheckInKind = 'week';
   const body = h('div', { className: 'editor-body' });
   const raw = h('textarea', { rows: 6, 'aria-label': '回答 JSON', spellcheck: false });
@@ -73,8 +73,8 @@ export function createCheckInEditor({ answers, generated, onEdited }: CheckInEdi
     );
   }
 
-  /** What the host would give for the kind now; the simulator's own answer until the user edits one. */
-  const current = () => (answers[kind] === undefined ? generated(kind) : answers[kind]);
+  /** Until the user edits one, the editor shows what the host sent last. */
+  const current = () => (answers[kind] === undefined ? lastSent(kind) : answers[kind]);
 
   function render(): void {
     const shown = current();
@@ -116,15 +116,20 @@ export function createCheckInEditor({ answers, generated, onEdited }: CheckInEdi
   }
 
   render();
-  return h(
+  const editor = h(
     'details',
     { className: 'check-in-editor' },
     h('summary', {}, '编辑回答'),
     kindPicker,
-    h('button', { type: 'button', onClick: () => changed(generated(kind)) }, '从生成的数据开始'),
+    h('button', { type: 'button', onClick: () => changed(structuredClone(lastSent(kind))) }, '从上次发送的回答开始'),
     body,
     raw,
     h('button', { type: 'button', onClick: applyRaw }, '应用 JSON'),
     rawStatus,
   );
+  // Answers arrive after the editor is made: opening it shows the latest.
+  editor.addEventListener('toggle', () => {
+    if (editor.open) render();
+  });
+  return editor;
 }

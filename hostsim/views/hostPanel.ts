@@ -14,8 +14,8 @@ export interface HostActions {
     /** The answers the user wrote, given in mode 'edited'. */
     answers: Record<CheckInKind, unknown>;
   };
-  /** The simulator's own answer for the last request of a kind. */
-  generatedAnswer(kind: CheckInKind): unknown;
+  /** The answer last sent for a kind; before the first, the simulator's own for the last request. */
+  lastAnswer(kind: CheckInKind): unknown;
   answerAgain(kind: CheckInKind): void;
   /** `ok` false when the bridge module refused the data; the message says why. `fromUser` for pasted JSON. */
   pushGalleryData(key: string, data: unknown, fromUser: boolean): { ok: boolean; message: string };
@@ -73,7 +73,7 @@ function checkInControls(actions: HostActions): HTMLElement {
   mode.addEventListener('change', () => (actions.checkIn.mode = mode.value as CheckInAnswerMode));
   const editor = createCheckInEditor({
     answers: actions.checkIn.answers,
-    generated: (kind) => actions.generatedAnswer(kind),
+    lastSent: (kind) => actions.lastAnswer(kind),
     onEdited: () => {
       actions.checkIn.mode = 'edited';
       mode.value = 'edited';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
-import { mountForTest, type MountedForTest } from '../mountForTest';
+import { mountForTest, type MountedForTest } from '../../testing/mountForTest';
 import BackgroundImage from './BackgroundImage.vue';
 
 const EVENTS = [

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import { metricsTableOf } from '../../../hostbridge/contract/elementBoxes';
-import { mountForTest, type MountedForTest } from '../mountForTest';
+import { mountForTest, type MountedForTest } from '../../testing/mountForTest';
 import TimeLabel from './TimeLabel.vue';
 
 const EVENTS = ['onFontSizeChange', 'onToggleDisplay', 'onToggleInvert'] as const;

@@ -16,6 +16,8 @@ export interface ClockFaceFields extends ElementPageFields, EditorPictureFields 
   showMenuOverlayImage: boolean;
   showStatusOverlayImage: boolean;
   enableCustomClockFace: boolean;
+  /** "元素衬底": the saved picture is cleared under the shown elements. */
+  elementGround: boolean;
   selectedModule: string;
   isHelpModalVisible: boolean;
   /** The dialog that confirms "复制到另一主题" is open. */
@@ -37,6 +39,7 @@ export function initialClockFaceFields(): ClockFaceFields {
     showMenuOverlayImage: false,
     showStatusOverlayImage: false,
     enableCustomClockFace: true,
+    elementGround: false,
     selectedModule: BACKGROUND_MODULE,
     isHelpModalVisible: false,
     isCopyConfirmVisible: false,

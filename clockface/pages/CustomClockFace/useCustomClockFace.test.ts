@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { effectScope } from 'vue';
 import type { SaveImageMessage } from '../../../hostbridge/contract/messages';
-import { fakeConversionServices, rampPicture, type FakePicture } from '../../conversion/fakeServices';
+import { fakeConversionServices, rampPicture, type FakePicture } from '../../testing/fakeServices';
 import type { OpenPageOptions, PageContext, PageQuery } from '../../platform/navigation';
 import { createKeyValueStore } from '../../store';
 import { memoryStorage } from '../../store/memoryStorage';
@@ -333,5 +333,89 @@ describe('placing the elements', () => {
     expect([stored('1_threshold'), stored('1_dateYearLeft'), stored('1_enableCustomClockFace')]).toEqual([77, 9, true]);
     expect(toasts).toEqual(['已复制到自定义主题 1']);
     expect(editor.state.isCopyConfirmVisible).toBe(false);
+  });
+});
+
+describe('useCustomClockFace: the picture studio', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const STUDIO_KEYS = ['brightness', 'contrast', 'sharpen', 'linearLight', 'halftoneMethod', 'serpentine', 'elementGround'];
+
+  it('opening, converting and saving at the defaults writes no key of its own', async () => {
+    const { editor, storage } = setUp({ id: '1' }, { '1_imagePath': '/static/images/img_1.jpg' });
+    await vi.runAllTimersAsync();
+    const saving = editor.saveImage();
+    await vi.runAllTimersAsync();
+    await saving;
+    expect(Object.keys(storage.entries).sort()).toEqual(['1_imageData', '1_imagePath']);
+  });
+
+  it('undo and redo take back a method, a whole 亮度 drag and a picture choice, in the history of the layout', async () => {
+    const { editor, fake, stored } = setUp({ id: '1' }, { '1_imagePath': '/static/images/img_1.jpg' });
+    await vi.runAllTimersAsync();
+    editor.chooseHalftoneMethod('bayer');
+    for (const value of [10, 20, 30]) editor.updateBrightnessPreview(value);
+    editor.updateBrightness(35);
+    await editor.onOpenBuildInBackgroundImageSelection();
+    fake.opened[0].options!.events!.imageSelected!({ filePath: 'host:picture' });
+    editor.onToggleTimeHourDisplay(true);
+    await vi.runAllTimersAsync();
+
+    editor.placing.undo();
+    expect(editor.state.timeHourDisplay).toBe(false);
+    editor.placing.undo();
+    expect([editor.state.imagePath, stored('1_imagePath')]).toEqual(['/static/images/img_1.jpg', '/static/images/img_1.jpg']);
+    editor.placing.undo();
+    expect([editor.state.brightness, stored('1_brightness')]).toEqual([0, 0]);
+    editor.placing.undo();
+    expect([editor.state.halftoneMethod, stored('1_halftoneMethod')]).toEqual(['classic', 'classic']);
+    expect(editor.placing.historyState.canUndo).toBe(false);
+    editor.placing.redo();
+    editor.placing.redo();
+    expect([editor.state.halftoneMethod, editor.state.brightness, stored('1_brightness')]).toEqual(['bayer', 35, 35]);
+  });
+
+  it('复制到另一主题 copies the studio settings; 恢复默认 resets them with the layout as one step', async () => {
+    const entries = { '1_halftoneMethod': 'jjn', '1_brightness': -40, '1_linearLight': true, '1_elementGround': true, '1_timeHourDisplay': true };
+    const { editor, stored } = setUp({ id: '1' }, entries);
+    expect([editor.state.halftoneMethod, editor.state.brightness, editor.state.linearLight, editor.state.elementGround]).toEqual(['jjn', -40, true, true]);
+    editor.copyToOtherSlot();
+    expect([stored('2_halftoneMethod'), stored('2_brightness'), stored('2_linearLight'), stored('2_elementGround')]).toEqual(['jjn', -40, true, true]);
+
+    editor.restoreDefaults();
+    expect([stored('1_halftoneMethod'), stored('1_brightness'), stored('1_linearLight'), stored('1_elementGround')]).toEqual(['classic', 0, false, false]);
+    expect(editor.state.timeHourDisplay).toBe(false);
+    editor.placing.undo();
+    expect([editor.state.halftoneMethod, editor.state.brightness, editor.state.timeHourDisplay]).toEqual(['jjn', -40, true]);
+    expect(STUDIO_KEYS.map((name) => stored(`2_${name}`) !== undefined)).toEqual([true, true, true, true, true, true, true]);
+  });
+
+  it.each([
+    ['an unknown method', { '1_halftoneMethod': 'floyd' }, { halftoneMethod: 'classic' }],
+    ['a brightness beyond the slider', { '1_brightness': 900 }, { brightness: 100 }],
+    ['a sharpening below it', { '1_sharpen': -5 }, { sharpen: 0 }],
+  ])('reads %s as a value the controls can show', (_name, entries, expected) => {
+    expect(setUp({ id: '1' }, entries).editor.state).toMatchObject(expected);
+  });
+
+  it('元素衬底 clears the saved picture under a shown element and one pixel around it, and follows it when it moves', async () => {
+    const { editor } = setUp({ id: '1' }, { '1_imagePath': '/static/images/img_1.jpg', '1_dateYearDisplay': true, '1_dateYearTop': 50, '1_dateYearLeft': 40 });
+    await vi.runAllTimersAsync();
+    const before = editor.state.cachedImageData!;
+    editor.toggleElementGround(true);
+    await vi.runAllTimersAsync();
+    const width = editor.state.dateYearFontWidth;
+    const height = editor.state.dateYearFontHeight;
+    const at = (pixels: Uint8ClampedArray, x: number, y: number) => pixels[(y * 200 + x) * 4];
+    const grounded = editor.state.cachedImageData!;
+    for (const [x, y] of [[39, 49], [40 + width, 50 + height], [60, 55]]) expect(at(grounded, x, y)).toBe(240);
+    // Beyond the extra pixel the picture is the plain conversion.
+    expect(at(grounded, 37, 47)).toBe(at(before, 37, 47));
+
+    editor.state.selectedModule = '日期-年';
+    editor.moveSelectedElement('down');
+    await vi.runAllTimersAsync();
+    expect(at(editor.state.cachedImageData!, 60, 51 + height)).toBe(240);
   });
 });

@@ -1,7 +1,7 @@
-import { computed, onScopeDispose, reactive } from 'vue';
+import { computed, onScopeDispose, reactive, watch } from 'vue';
 import { buildClockFaceSaveRecord } from '../../save/clockFaceSaveRecord';
 import type { PageContext } from '../../platform/navigation';
-import { PICTURE_SETTING_NAMES, copySlotSettings, createSlotSettings, slotIdFromQuery, type SlotId, type SlotSettingName, type SlotSettings, type SlotSettingsStore } from '../../store';
+import { PICTURE_SETTING_NAMES, STUDIO_SETTING_NAMES, copySlotSettings, createSlotSettings, slotIdFromQuery, type SlotId, type SlotSettingName, type SlotSettings, type SlotSettingsStore } from '../../store';
 import { ELEMENT_PREFIXES, type ElementPrefix } from '../../../hostbridge/contract/elementPrefixes';
 import { elementFields, elementFrom, loadElementData as loadElement } from '../../utils/elementPageFields';
 import { initialClockFaceFields, type ClockFaceFields } from './clockFaceFields';
@@ -13,6 +13,9 @@ import { moveSelectedElement as stepOf, type MoveDirection } from '../../editor/
 import { useEditorChrome } from '../../editor/useEditorChrome';
 import { useEditorPicture } from '../../editor/useEditorPicture';
 import { useElementPlacing } from '../../editor/useElementPlacing';
+import { DEFAULT_PICTURE_ADJUSTMENTS, sanitizeAdjustments } from '../../utils/pictureAdjustments';
+import { pictureHistory } from '../../editor/pictureHistory';
+import { groundBoxes, groundKey } from './elementGrounds';
 
 /** The slot a copy goes to: the other of the two. */
 export function otherSlot(id: SlotId): SlotId {
@@ -42,7 +45,18 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
     settings.write(name, value);
   }
 
-  const picture = useEditorPicture('clockFace', page, services, state, (name, value) => settings.write(name, value as never));
+  // "灰阶抖动" belongs to the lock screen; a clock face has no key for it.
+  const picture = useEditorPicture(
+    'clockFace',
+    page,
+    services,
+    state,
+    (name, value) => name !== 'greyDither' && settings.write(name, value as never),
+    {
+      readGrounds: () => (state.elementGround && state.enableCustomClockFace ? groundBoxes(state) : []),
+      history: { begin: () => placing.beginStep(), end: () => placing.endStep() },
+    },
+  );
 
   function loadElementData(prefix: ElementPrefix): void {
     const element = loadElement(prefix, (name) => settings.read(name));
@@ -51,9 +65,11 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
 
   function initData(): void {
     for (const name of PICTURE_SETTING_NAMES) (state as unknown as Record<string, unknown>)[name] = settings.read(name);
+    const studio = Object.fromEntries(STUDIO_SETTING_NAMES.map((name) => [name, settings.read(name)]));
+    Object.assign(state, sanitizeAdjustments(studio), { elementGround: studio.elementGround === true });
     state.croppedImagePath = state.imageData;
     if (!state.enableCustomClockFace) state.selectedModule = GENERAL_MODULE;
-    void picture.convertSource();
+    picture.requestConversion(true);
     for (const prefix of ELEMENT_PREFIXES) loadElementData(prefix);
     services.host.installDisplayImage(picture.operations.displayImage);
   }
@@ -93,10 +109,26 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
     write('showClockFaceImage', value);
   }
 
+  /** "元素衬底": changes only the picture, so it converts again. */
+  function toggleElementGround(value: boolean): void {
+    state.elementGround = value;
+    write('elementGround', value);
+    picture.requestConversion(true);
+  }
+
+  // A moved, resized or hidden element moves its ground: convert again, once a frame.
+  watch(
+    () => (state.elementGround && state.enableCustomClockFace ? groundKey(groundBoxes(state)) : ''),
+    (key, before) => {
+      if (key !== before && (key || before)) picture.requestConversion(true, true);
+    },
+  );
+
   // --- placing the elements ---
 
   const placing = useElementPlacing({
     fields: state,
+    extra: pictureHistory(state, picture.restoreSettings),
     settings: () => settings,
     store: services.store,
     currentElementPrefix,
@@ -123,6 +155,14 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
     repeat.stop();
     placing.endStep();
   }
+
+  /** "恢复默认": the layout and the studio's settings, as one step. */
+  const restoreDefaults = placing.asStep(() => {
+    placing.restoreDefaults();
+    const { greyDither: _lockScreenOnly, ...adjustments } = DEFAULT_PICTURE_ADJUSTMENTS;
+    picture.restoreSettings(adjustments);
+    if (state.elementGround) toggleElementGround(false);
+  });
 
   // --- copying the slot ---
 
@@ -187,6 +227,8 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
     toggleOverlayImage,
     toggleStatusBarItems,
     onChangeShowImage,
+    toggleElementGround,
+    restoreDefaults,
     moveSelectedElement,
     startMove,
     stopMove,

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, h, type App } from 'vue';
 import type { SaveImageMessage } from '../../../hostbridge/contract/messages';
-import { fakeConversionServices, rampPicture } from '../../conversion/fakeServices';
+import { fakeConversionServices, rampPicture } from '../../testing/fakeServices';
 import type { OpenPageOptions, PageContext } from '../../platform/navigation';
 import { createKeyValueStore } from '../../store';
 import { memoryStorage } from '../../store/memoryStorage';

@@ -2,7 +2,8 @@ import { markRaw, onMounted, reactive } from 'vue';
 import type { ModuleTab } from '../../components/ModuleTabs/types';
 import type { PageContext } from '../../platform/navigation';
 import { buildLockScreenSaveRecord } from '../../save/lockScreenSaveRecord';
-import { createLockScreenSettings } from '../../store';
+import { LOCK_SCREEN_STUDIO_SETTING_NAMES, createLockScreenSettings } from '../../store';
+import { sanitizeAdjustments } from '../../utils/pictureAdjustments';
 import { utils, type Utils } from '../../utils';
 import type { EditorServices } from '../../editor/editorServices';
 import { BACKGROUND_MODULE, GENERAL_MODULE } from '../../editor/moduleList';
@@ -54,8 +55,9 @@ export function useCustomLockScreen(page: PageContext, services: EditorServices)
     state.ditherStrength = settings.read('ditherStrength');
     state.invertColors = settings.read('invertColors');
     state.enableCustomClockFace = settings.read('enableCustomClockFace');
+    Object.assign(state, sanitizeAdjustments(Object.fromEntries(LOCK_SCREEN_STUDIO_SETTING_NAMES.map((name) => [name, settings.read(name)]))));
     state.croppedImagePath = state.imageData;
-    void picture.convertSource();
+    picture.requestConversion(true);
     services.host.installDisplayImage(picture.operations.displayImage);
     state.selectedModule = state.enableCustomClockFace ? BACKGROUND_MODULE : GENERAL_MODULE;
   }

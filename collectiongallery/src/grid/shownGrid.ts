@@ -22,7 +22,11 @@ export function drawGridPage(screen: GalleryScreen, shown: ShownGrid, page: numb
   const cells: HTMLElement[] = [];
   for (let i = 0; i < count; i++) {
     const slot = shown.slots[start + i] ?? null;
-    cells.push(createGridItemElement(screen, slot, shown.categoryId, actions.onOpenItem, slot === null));
+    const cell = createGridItemElement(screen, slot, shown.categoryId, actions.onOpenItem, slot === null);
+    const tile = cell.querySelector<HTMLElement>('.grid-item');
+    // Each cell says where it stands in the whole list, across pages.
+    tile?.setAttribute('aria-label', `${tile.getAttribute('aria-label') ?? ''}，${start + i + 1} / ${shown.total}`);
+    cells.push(cell);
   }
   // A redraw under a focused cell keeps focus on the same place of the grid.
   const focused = screen.doc.activeElement;

@@ -1,3 +1,5 @@
+/** The heading of the diary grid. */
+export const DIARY_TITLE = '小Q日记';
 
 export const UI_PICTURES = {
   leftArrow: 'images/ui/left_arrow.png',
@@ -131,7 +133,7 @@ export function buildDiaryTitleArea(doc: Document): HTMLElement {
   area.className = 'dropdown-container';
   const heading = doc.createElement('h2');
   heading.className = 'grid-title';
-  heading.textContent = '小Q日记';
+  heading.textContent = DIARY_TITLE;
   area.append(
     pageArrow(doc, 'diaryPrevButton', UI_PICTURES.leftArrow, '上一页'),
     heading,

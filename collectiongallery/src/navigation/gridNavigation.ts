@@ -14,7 +14,7 @@ import { renderCharactersByType } from '../grid/renderCharactersByType';
 import { renderDiaryGrid } from '../grid/renderDiaryGrid';
 import { renderGridWithCustomCategory } from '../grid/renderGridWithCustomCategory';
 import { drawGridPage, focusGridItem, neighbourPagePictures, shownGridOf, shownTotal, type ShownGrid } from '../grid/shownGrid';
-import { buildDiaryTitleArea, buildDropdownTitleArea, COLLECTIBLE_DROPDOWN_IDS, STORY_DROPDOWN_IDS } from '../grid/titleAreas';
+import { buildDiaryTitleArea, buildDropdownTitleArea, COLLECTIBLE_DROPDOWN_IDS, DIARY_TITLE, STORY_DROPDOWN_IDS } from '../grid/titleAreas';
 import { loadCollectiblesForScreen } from './loadCollectiblesForScreen';
 import { setupCollectibleNavigationArrows, setupDiaryNavigationArrows, setupStoryNavigationArrows } from './pageArrows';
 import { setupSwipeNavigation } from './swipe';
@@ -29,18 +29,29 @@ export const TITLE_AREA_WIRING_DELAY = 100;
 export function showGridPage(screen: GalleryScreen, shown: ShownGrid): void {
   const { currentPages } = screen.state;
   const { categoryId } = shown;
+  shown.grid.setAttribute('role', 'group');
+  shown.grid.setAttribute('aria-label', gridName(screen, categoryId));
   const page = clampPage(currentPages[categoryId] || 1, pageCount(shown.total, shown.perPage));
   currentPages[categoryId] = page;
   drawGridPage(screen, shown, page, {
     onPickPage: (picked) => navigateToPage(screen, picked, categoryId),
     onOpenItem: (itemId) => showStoryDetailView(screen, itemId, categoryId),
   });
-  setupSwipeNavigation(screen, shown.grid, categoryId, (target) => navigateToPage(screen, target, categoryId));
+  // The whole area around the cells takes the swipe, not only the cells themselves.
+  setupSwipeNavigation(screen, shown.grid.closest<HTMLElement>('.grid-frame') ?? shown.grid, categoryId, (target) => navigateToPage(screen, target, categoryId));
   // The next turn either way then finds its pictures decoded and paints in one frame.
   screen.pictureWarmup.warm(categoryId, neighbourPagePictures(screen, shown, page));
   const backFrom = screen.focusItemAfterDraw;
   screen.focusItemAfterDraw = null;
   if (backFrom && !focusGridItem(shown, backFrom)) shown.grid.querySelector<HTMLElement>('.grid-item')?.focus({ preventScroll: true });
+}
+
+/** What the grid on screen is called: the character kind, the collectible type, or the diary title. */
+export function gridName(screen: GalleryScreen, categoryId: CategoryId): string {
+  if (categoryId === 'stories') return CHARACTER_TYPE_INFO[screen.storiesLoadedFor ?? screen.state.selectedCharacterType].title;
+  if (categoryId === 'diaries') return DIARY_TITLE;
+  const type = screen.collectibleTypes.getCurrentCollectibleType();
+  return COLLECTIBLE_TYPE_OPTIONS.find((option) => option.value === type)?.label ?? findCategory(screen.state.artbookData, 'collectibles')?.gridTitle ?? '';
 }
 
 /**

@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { navigateToPage } from './gridNavigation';
 import { cellIds, settle, startTestScreen } from '../testing/testScreen';
 
-function mouseSwipe(from: number, to: number) {
+function mouseSwipe(from: number, to: number, rise = 0) {
   const grid = document.querySelector<HTMLElement>('.grid-view')!;
-  grid.dispatchEvent(new MouseEvent('mousedown', { button: 0, screenX: from, bubbles: true }));
-  grid.dispatchEvent(new MouseEvent('mouseup', { button: 0, screenX: to, bubbles: true }));
+  grid.dispatchEvent(new MouseEvent('mousedown', { button: 0, screenX: from, screenY: 400, bubbles: true }));
+  grid.dispatchEvent(new MouseEvent('mouseup', { button: 0, screenX: to, screenY: 400 - rise, bubbles: true }));
 }
 
 const diaries = (totalCount: number, entries: number) => ({
@@ -25,6 +25,16 @@ describe('swipe paging', () => {
     expect(screen.state.currentPages.diaries).toBe(page);
   });
 
+  it.each([
+    ['a mostly vertical drag', 60, 250, 1],
+    ['a drag more sideways than vertical', -120, 40, 2],
+  ])('%s on page 1 shows page %i', async (_label, dx, rise, page) => {
+    const { screen } = await startTestScreen('diaries', { files: diaries(24, 24) });
+    mouseSwipe(300, 300 + dx, rise);
+    await settle();
+    expect(screen.state.currentPages.diaries).toBe(page);
+  });
+
   it('reaches every page the diary grid counts when there are more entries than totalCount', async () => {
     const { screen } = await startTestScreen('diaries', { files: diaries(10, 20) });
     expect(document.querySelectorAll('.pagination .dot')).toHaveLength(3);
@@ -39,10 +49,9 @@ describe('swipe paging', () => {
     expect(screen.state.currentPages.diaries).toBe(2);
   });
 
-  it('marks the grid as wired and clears the positions after a gesture', async () => {
+  it('marks the grid area as wired and clears the positions after a gesture', async () => {
     const { screen } = await startTestScreen('diaries', { files: diaries(24, 24) });
-    const grid = document.querySelector<HTMLElement>('.grid-view')!;
-    expect(grid.dataset.swipeInitialized).toBe('true');
+    expect(document.querySelector<HTMLElement>('.grid-frame')!.dataset.swipeInitialized).toBe('true');
     mouseSwipe(300, 100);
     await settle();
     expect(screen.state.currentPages.diaries).toBe(2);
@@ -54,9 +63,9 @@ describe('swipe paging', () => {
       grid.dispatchEvent(new MouseEvent('mousedown', { button: 2, screenX: 300, bubbles: true }));
       grid.dispatchEvent(new MouseEvent('mouseup', { button: 2, screenX: 100, bubbles: true }));
     }],
-    ['a press that left the grid', (grid: HTMLElement) => {
+    ['a press that left the grid area', (grid: HTMLElement) => {
       grid.dispatchEvent(new MouseEvent('mousedown', { button: 0, screenX: 300, bubbles: true }));
-      grid.dispatchEvent(new MouseEvent('mouseleave', { screenX: 200 }));
+      grid.closest('.grid-frame')!.dispatchEvent(new MouseEvent('mouseleave', { screenX: 200 }));
       grid.dispatchEvent(new MouseEvent('mouseup', { button: 0, screenX: 100, bubbles: true }));
     }],
   ])('%s turns no page', async (_, gesture) => {

@@ -5,6 +5,7 @@ import { closePlotDialogue, isPlotDialogueOpen } from '../plotDialogue/plotDialo
 import { stepPage } from '../navigation/gridNavigation';
 import { shownGridOf } from '../grid/shownGrid';
 import type { GalleryScreen } from './galleryScreen';
+import { keepTabInside } from './focusTrap';
 
 const RAINBOW_MODALS: readonly RainbowModalId[] = ['confirmUseRainbowModal', 'notEnoughRainbowModal'];
 
@@ -21,6 +22,14 @@ function closeInnermost(screen: GalleryScreen): boolean {
   else if (detailViewShown(screen)) hideStoryDetailView(screen);
   else return false;
   return true;
+}
+
+/** The panel of the dialog open on top, if any: a colouring dialog, else the plot dialogue. */
+function openDialogPanel(screen: GalleryScreen): HTMLElement | null {
+  const modalId = RAINBOW_MODALS.find((id) => isRainbowModalOpen(screen, id));
+  const layer = modalId ? screen.refs[modalId] ?? screen.doc.getElementById(modalId) : isPlotDialogueOpen(screen) ? screen.refs.plotDialogueOverlay : null;
+  if (!layer) return null;
+  return layer.querySelector<HTMLElement>('[role="dialog"]') ?? layer;
 }
 
 function tilesOf(grid: Element): HTMLElement[] {
@@ -79,7 +88,9 @@ export function wireKeyboard(screen: GalleryScreen): void {
     if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
     const target = event.target instanceof HTMLElement ? event.target : null;
     let handled = false;
-    if (event.key === 'Escape') handled = closeInnermost(screen);
+    const dialog = event.key === 'Tab' ? openDialogPanel(screen) : null;
+    if (dialog) handled = keepTabInside(dialog, event.shiftKey);
+    else if (event.key === 'Escape') handled = closeInnermost(screen);
     else if (event.key === 'PageUp' || event.key === 'PageDown') handled = turnPage(screen, event.key === 'PageUp' ? -1 : 1);
     else if (target?.matches('.grid-view .grid-item')) handled = moveInGrid(target, event.key) || pressPseudoButton(target, event.key);
     else if (target) handled = pressPseudoButton(target, event.key);

@@ -23,16 +23,17 @@ async function answer(browser: JourneyBrowser, name: Answer, goals: unknown) {
   await browser.evaluate(([name, goals]) => (window as unknown as Record<string, (goals: unknown) => void>)[name](goals), [name, goals] as const);
 }
 
-/** Every goal card as shown: its name, and each day's colour and place. */
+/** Every goal card as shown: its name, and each day's colour and place; a week day draws its bar before its label. */
 function shownGoals(browser: JourneyBrowser) {
   return browser.evaluate(() =>
     Array.from(document.querySelectorAll('.goal-card'), (card) => ({
       name: card.querySelector('.goal-name')?.textContent,
       days: Array.from(card.querySelectorAll('.day-cell, .day-bar'), (day) => {
         const box = day.getBoundingClientRect();
-        return { colour: getComputedStyle(day).backgroundColor, x: Math.round(box.x), width: Math.round(box.width), height: Math.round(box.height) };
+        const colour = getComputedStyle(day, day.matches('.day-cell') ? '::before' : null).backgroundColor;
+        return { colour, x: Math.round(box.x), width: Math.round(box.width), height: Math.round(box.height) };
       }),
-      labels: Array.from(card.querySelectorAll('.day-label'), (label) => label.textContent),
+      labels: Array.from(card.querySelectorAll('.day-cell'), (label) => label.textContent),
     })),
   );
 }
@@ -46,7 +47,7 @@ export async function weekAndMonthAnswers(browser: JourneyBrowser) {
   await answer(browser, 'handleWeekDataResponse', WEEK_GOALS);
   await browser.waitFor('text=早起');
   const week = { range: await rangeText(browser), goals: await shownGoals(browser) };
-  const weekLayout = await boxesOf(browser, 'week', ['.range-text', '.goal-card', '.goal-name', '.week-day', '.day-label']);
+  const weekLayout = await boxesOf(browser, 'week', ['.range-text', '.goal-card', '.goal-name', '.day-cell']);
 
   await browser.click('text=按月');
   await browser.waitFor('#checkInViewTab-1[aria-selected="true"]');

@@ -1,6 +1,6 @@
 import type { GeneratedFile } from './glyphStrips';
-import { seededRandom } from './random';
-import { createRaster, encodePng } from './raster';
+import { seededRandom } from '../random';
+import { createRaster, encodePng } from '../raster';
 
 const SIGMA = 1.5;
 const SEED = 64;

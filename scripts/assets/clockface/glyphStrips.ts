@@ -1,5 +1,5 @@
 import { drawText, TOMATO } from './pixelFont';
-import { createRaster, encodePng, type Rgb } from './raster';
+import { createRaster, encodePng, type Rgb } from '../raster';
 
 const STRIP_SIZES = [16, 18, 20, 24] as const;
 

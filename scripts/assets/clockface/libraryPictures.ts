@@ -1,5 +1,6 @@
+import jpeg from 'jpeg-js';
 import type { GeneratedFile } from './glyphStrips';
-import { createRaster, encodeJpeg } from './raster';
+import { createRaster, type Raster } from '../raster';
 import { SCENES } from './scenes';
 
 /** Landscape, portrait, square and wide frames, so the centred crop has work to do. */
@@ -21,4 +22,10 @@ export function libraryPictureFile(index: number): GeneratedFile {
   const round = Math.floor(index / SCENES.length);
   scene(raster, { seed: 1000 + index * 7919, sky: index + round * 2, ground: index + round });
   return { path: `images/img_${index + 1}.jpg`, bytes: encodeJpeg(raster) };
+}
+
+// jpeg-js rather than the gallery's faster fixed-table encoder: the designer's
+// tests pin what these very bytes convert to.
+function encodeJpeg(raster: Raster, quality = 88): Buffer {
+  return jpeg.encode({ data: raster.data, width: raster.width, height: raster.height }, quality).data;
 }

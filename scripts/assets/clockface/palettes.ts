@@ -1,4 +1,4 @@
-import type { Rgb } from './raster';
+import type { Rgb } from '../raster';
 
 /** Sky colour stops from the top of the picture down to the horizon. */
 export const SKIES: readonly (readonly Rgb[])[] = [

@@ -1,4 +1,4 @@
-import { fillRect, type Raster, type Rgb } from './raster';
+import { fillRect, type Raster, type Rgb } from '../raster';
 
 /** A glyph as pen strokes on a design grid 8 wide and 10 high; a one-point stroke is a dot. */
 type Stroke = ReadonlyArray<readonly [number, number]>;

@@ -1,6 +1,6 @@
 import { GROUNDS, SKIES } from './palettes';
-import { fractalNoise, seededRandom } from './random';
-import { fillDisc, fillRect, mix, paint, plot, ramp, type Raster, type Rgb } from './raster';
+import { fractalNoise, seededRandom } from '../random';
+import { fillDisc, fillRect, mix, paint, plot, ramp, type Raster, type Rgb } from '../raster';
 
 /** Everything a scene may vary by: its seed and two palette picks. */
 export interface SceneParameters {

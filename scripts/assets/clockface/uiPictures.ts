@@ -1,7 +1,7 @@
 import type { GeneratedFile } from './glyphStrips';
 import { drawText, textWidth } from './pixelFont';
-import { fractalNoise } from './random';
-import { createRaster, encodePng, fillDisc, fillRect, paint, type Raster, type Rgb } from './raster';
+import { fractalNoise } from '../random';
+import { createRaster, encodePng, fillDisc, fillRect, paint, type Raster, type Rgb } from '../raster';
 
 const SIZE = 200;
 const BLACK: Rgb = [0, 0, 0];

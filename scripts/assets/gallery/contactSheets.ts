@@ -1,12 +1,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { encodePng } from './encoders';
+import { encodePng } from '../raster';
 import { loadPictureSources } from './pictureSources';
 import { composeItem } from './pictures/compose';
 import { toMonochrome } from './pictures/monochrome';
 import { renderSvg } from './pictures/render';
 import type { PictureSubject } from './pictures/subjects';
-import { createRaster, type Raster } from './raster';
+import { createRaster, type Raster } from '../raster';
 
 const COLUMNS = 10;
 const GAP = 6;

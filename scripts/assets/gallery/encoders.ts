@@ -1,7 +1,6 @@
 import gifenc, { type GifEncoder } from 'gifenc';
-import { PNG } from 'pngjs';
 import { encodeBaselineJpeg } from './baselineJpeg';
-import type { Raster } from './raster';
+import type { Raster } from '../raster';
 
 // Node loads gifenc's CommonJS build (default = exports object), Vite its ES build (default = the encoder).
 const createGifEncoder: () => GifEncoder = typeof gifenc === 'function' ? gifenc : gifenc.GIFEncoder;
@@ -31,10 +30,4 @@ export function encodeJpeg(raster: Raster, quality = 88): Uint8Array {
     opaque[i + 3] = 255;
   }
   return encodeBaselineJpeg(width, height, opaque, quality);
-}
-
-export function encodePng(raster: Raster): Uint8Array {
-  const png = new PNG({ width: raster.width, height: raster.height });
-  png.data = Buffer.from(raster.data.buffer, raster.data.byteOffset, raster.data.byteLength);
-  return PNG.sync.write(png);
 }

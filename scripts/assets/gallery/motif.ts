@@ -1,6 +1,6 @@
 import { motifPalette, type MotifPalette } from './palette';
-import { blend, createRaster, type Raster, type Rgb } from './raster';
-import { hashText, seededRandom } from './random';
+import { blend, createRaster, type Raster, type Rgb } from '../raster';
+import { hashText, seededRandom } from '../random';
 
 const GRID = 12;
 const HALF = GRID / 2;

@@ -1,5 +1,5 @@
-import type { Rgb } from './raster';
-import { hashText } from './random';
+import type { Rgb } from '../raster';
+import { hashText } from '../random';
 
 /** Hue (degrees) of each picture folder; other folders get a hue from their name. */
 const FOLDER_HUES: Record<string, number> = {

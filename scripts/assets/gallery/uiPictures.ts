@@ -1,6 +1,6 @@
 import { hsl } from './palette';
-import { arc, blend, capsule, circle, createRaster, fill, polygon, roundedBox, subtract, union, type Raster, type Rgb } from './raster';
-import { seededRandom } from './random';
+import { arc, blend, capsule, circle, createRaster, fill, polygon, roundedBox, subtract, union, type Raster, type Rgb } from '../raster';
+import { seededRandom } from '../random';
 
 const BROWN: Rgb = [92, 64, 51];
 const DARK: Rgb = [58, 48, 44];

@@ -35,14 +35,16 @@ describe('waiting for an answer', () => {
     expect(wait.state.value).toBe('waiting');
   });
 
-  it('a refused answer gives up the wait at once, but changes nothing when nothing was asked', () => {
+  it('a refused answer fails the wait at once, whether it was asked for or not', () => {
     const { wait } = start();
     wait.refused();
-    expect(wait.state.value).toBe('idle');
+    expect(wait.state.value).toBe('failed');
     wait.sent();
     wait.refused();
-    expect(wait.state.value).toBe('late');
+    expect(wait.state.value).toBe('failed');
     expect(vi.getTimerCount()).toBe(0);
+    wait.answered();
+    expect(wait.state.value).toBe('idle');
   });
 
   it('leaves no timer behind when the page goes', () => {

@@ -1,7 +1,7 @@
 import { onScopeDispose, ref } from 'vue';
 
-/** idle: nothing asked or answered; waiting: a request is out; late: it went unanswered (or was refused). */
-export type AnswerWaitState = 'idle' | 'waiting' | 'late';
+/** idle: nothing asked, or answered; waiting: a request is out; late: it went unanswered in time; failed: the answer could not be read. */
+export type AnswerWaitState = 'idle' | 'waiting' | 'late' | 'failed';
 
 export const ANSWER_TIMEOUT_MS = 10_000;
 
@@ -46,11 +46,10 @@ export function useAnswerWait(options: AnswerWaitOptions = {}) {
     state.value = 'idle';
   }
 
-  /** An answer that could not be used gives up the wait at once; unasked, it changes nothing. */
+  /** An answer that could not be read ends the wait, asked for or not: what stood before may belong to another range. */
   function refused(): void {
-    if (state.value === 'idle') return;
     stopTimer();
-    state.value = 'late';
+    state.value = 'failed';
   }
 
   onScopeDispose(stopTimer);

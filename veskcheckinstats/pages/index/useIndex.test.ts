@@ -5,7 +5,14 @@ import { useIndex } from './useIndex';
 
 type Sent = [kind: 'week' | 'month', range: CheckInRangeRequest, answerFunctionsInstalled: boolean];
 
-function openPage(now: Date, { today = now, delivered = true }: { today?: Date; delivered?: boolean } = {}) {
+interface PageSetting {
+  today?: Date;
+  /** The clock that says which day is today, when it moves during the test. */
+  clock?: () => Date;
+  delivered?: boolean;
+}
+
+function openPage(now: Date, { today = now, clock = () => today, delivered = true }: PageSetting = {}) {
   const callbackTarget: Record<string, unknown> = {};
   const sent: Sent[] = [];
   const installed = () => typeof callbackTarget.handleWeekDataResponse === 'function';
@@ -15,11 +22,12 @@ function openPage(now: Date, { today = now, delivered = true }: { today?: Date; 
   };
   const showToast = vi.fn();
   const logger = { error: vi.fn() };
+  const pageEvents = new EventTarget();
   const scope = effectScope();
-  const page = scope.run(() => useIndex({ now, host, showToast, logger, callbackTarget, today: () => today }))!;
+  const page = scope.run(() => useIndex({ now, host, showToast, logger, callbackTarget, today: clock, pageEvents }))!;
   const answer = (name: 'handleWeekDataResponse' | 'handleMonthDataResponse', value: unknown) =>
     (callbackTarget[name] as (value: unknown) => void)(value);
-  return { page, sent, showToast, logger, answer, callbackTarget, close: () => scope.stop() };
+  return { page, sent, showToast, logger, answer, callbackTarget, pageEvents, close: () => scope.stop() };
 }
 
 const at = (...parts: [number, number, number, number?, number?]) => new Date(...parts).getTime();
@@ -106,27 +114,64 @@ describe('check-in page: figures and waiting', () => {
     expect(page.monthSummary.value.figures[0]).toMatchObject({ countedDays: 0, checkedDays: 0 });
   });
 
-  it('waits for each view from its request to its answer, and a retry asks again', () => {
+  type Opened = ReturnType<typeof openPage>;
+  const goals = [{ name: '早起', icon: '', data: [0, 0, 0, 0, 0, 0, 0] }];
+  const weekAnswer = ({ answer }: Opened) => answer('handleWeekDataResponse', goals);
+  const monthAnswer = ({ answer }: Opened) => answer('handleMonthDataResponse', goals);
+
+  // Opened on Wednesday 2026-12-23; each case runs its steps, then reads both views.
+  it.each<{ name: string; steps: ((opened: Opened) => void)[]; week: string; month: string; delivered?: boolean }>([
+    { name: 'just opened', steps: [], week: 'waiting', month: 'waiting' },
+    { name: 'both answered', steps: [weekAnswer, monthAnswer], week: 'answered', month: 'answered' },
+    { name: 'answered with no goals', steps: [({ answer }) => answer('handleWeekDataResponse', [])], week: 'empty', month: 'waiting' },
+    // The goals of the week before stay in the list, but are not shown under the new dates.
+    { name: 'another week asked after an answer', steps: [weekAnswer, monthAnswer, ({ page }) => page.previousWeek()], week: 'waiting', month: 'answered' },
+    { name: 'another month asked after an answer', steps: [weekAnswer, monthAnswer, ({ page }) => page.nextMonth()], week: 'answered', month: 'waiting' },
+    { name: 'unanswered for ten seconds', steps: [weekAnswer, () => vi.advanceTimersByTime(10_000)], week: 'answered', month: 'late' },
+    {
+      name: 'an unreadable answer after a good one',
+      steps: [weekAnswer, monthAnswer, ({ answer }) => answer('handleWeekDataResponse', 'not a list'), ({ answer }) => answer('handleMonthDataResponse', { code: 500 })],
+      week: 'failed',
+      month: 'failed',
+    },
+    { name: 'an unreadable answer while waiting', steps: [({ answer }) => answer('handleMonthDataResponse', [{ name: 'x' }])], week: 'waiting', month: 'failed' },
+    { name: 'a retry after a failure', steps: [({ answer }) => answer('handleWeekDataResponse', null), ({ page }) => page.requestWeekData()], week: 'waiting', month: 'waiting' },
+    { name: 'a week and a month wholly ahead', steps: [({ page }) => page.nextWeek(), ({ page }) => page.nextMonth(), weekAnswer, monthAnswer], week: 'future', month: 'future' },
+    { name: 'no goals in a week ahead', steps: [({ page }) => page.nextWeek(), ({ answer }) => answer('handleWeekDataResponse', [])], week: 'empty', month: 'waiting' },
+    { name: 'no host to ask', steps: [], week: 'empty', month: 'empty', delivered: false },
+  ])('$name: the week shows $week, the month $month', ({ steps, week, month, delivered }) => {
     vi.useFakeTimers();
-    const { page, answer, sent } = openPage(new Date(2026, 11, 23));
-    expect([page.weekWaitState.value, page.monthWaitState.value]).toEqual(['waiting', 'waiting']);
-    answer('handleWeekDataResponse', []);
-    expect([page.weekWaitState.value, page.monthWaitState.value]).toEqual(['idle', 'waiting']);
+    const opened = openPage(new Date(2026, 11, 23, 9, 0), { delivered });
+    for (const step of steps) step(opened);
+    expect([opened.page.weekState.value, opened.page.monthState.value]).toEqual([week, month]);
+    opened.close();
+  });
+
+  it('a retry asks again for the range shown', () => {
+    vi.useFakeTimers();
+    const { page, sent } = openPage(new Date(2026, 11, 23));
     vi.advanceTimersByTime(10_000);
-    expect(page.monthWaitState.value).toBe('late');
     page.requestMonthData();
     expect(sent.map(([kind]) => kind)).toEqual(['week', 'month', 'month']);
     expect(sent[2][1]).toEqual(sent[1][1]);
-    expect(page.monthWaitState.value).toBe('waiting');
-    answer('handleWeekDataResponse', 'not a list');
-    expect(page.weekWaitState.value).toBe('idle');
-    page.nextWeek();
-    answer('handleWeekDataResponse', 'not a list');
-    expect(page.weekWaitState.value).toBe('late');
   });
 
-  it('does not wait when no host took the request', () => {
-    const { page } = openPage(new Date(2026, 11, 23), { delivered: false });
-    expect([page.weekWaitState.value, page.monthWaitState.value]).toEqual(['idle', 'idle']);
+  it('today moves at midnight, and when the page is shown again after the timer was held', () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 23, 23, 59, 50) });
+    const { page, answer, pageEvents, close } = openPage(new Date(), { clock: () => new Date() });
+    answer('handleWeekDataResponse', goals);
+    expect(page.weekSummary.value.todayOffset).toBe(2);
+    vi.advanceTimersByTime(9_000);
+    expect(page.weekSummary.value.todayOffset).toBe(2);
+    vi.advanceTimersByTime(2_000);
+    expect(page.weekSummary.value.todayOffset).toBe(3);
+    expect(page.weekSummary.value.figures[0].countedDays).toBe(4);
+
+    // A sleeping phone: the clock moves on two days, no timer fires.
+    vi.setSystemTime(new Date(2026, 11, 26, 8, 0));
+    pageEvents.dispatchEvent(new Event('pageshow'));
+    expect(page.weekSummary.value.todayOffset).toBe(5);
+    close();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

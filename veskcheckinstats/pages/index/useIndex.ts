@@ -1,4 +1,4 @@
-import { onScopeDispose, ref, shallowRef } from 'vue';
+import { computed, onScopeDispose, ref, shallowRef } from 'vue';
 import { installHostCallback } from '../../../hostbridge';
 import { createCheckInHost, type CheckInHost } from '../../platform/checkInHost';
 import { showTextToast } from '../../platform/toast';
@@ -19,8 +19,10 @@ import {
   type MonthGoal,
   type WeekGoal,
 } from '../../utils/goalAnswers';
+import { rangeState } from './rangeState';
 import { summariseRange } from './summariseRange';
 import { useAnswerWait, type Timers } from './useAnswerWait';
+import { useToday, type TodayOptions } from './useToday';
 
 /** The page's title; the host draws no title bar, so it names the page for assistive technology. */
 export const PAGE_TITLE = '打卡统计';
@@ -36,10 +38,12 @@ export interface IndexPageOptions {
   logger?: Pick<Console, 'error'>;
   /** Where the host finds the answer functions. */
   callbackTarget?: Record<string, unknown>;
-  /** The clock that says which day is today; read again with every answer and range. */
+  /** The clock that says which day is today; read again at midnight, when the page is shown again, and with every answer and range. */
   today?: () => Date;
-  /** Timers for giving up on an unanswered request. */
+  /** Timers for giving up on an unanswered request and for midnight. */
   timers?: Timers;
+  /** Where the page hears that it is shown again. */
+  pageEvents?: TodayOptions['events'];
 }
 
 /** The check-in statistics page: one cursor date, a week view and a month view, both filled by host answers. */
@@ -52,6 +56,7 @@ export function useIndex(options: IndexPageOptions = {}) {
     callbackTarget = globalThis as unknown as Record<string, unknown>,
     today = () => new Date(),
     timers,
+    pageEvents,
   } = options;
 
   const currentTabIndex = ref<number>(WEEK_TAB);
@@ -65,15 +70,13 @@ export function useIndex(options: IndexPageOptions = {}) {
   const endOfMonth = shallowRef<Date | null>(null);
   const weeklyGoals = shallowRef<WeekGoal[]>([]);
   const monthlyGoals = shallowRef<MonthGoal[]>([]);
-  const todayDate = shallowRef(today());
+  const { today: todayDate, refresh: readToday } = useToday({ now: today, timers, events: pageEvents });
   const weekWait = useAnswerWait({ timers });
   const monthWait = useAnswerWait({ timers });
   const weekSummary = summariseRange(startOfWeek, todayDate, weeklyGoals, (goal) => goal.week);
   const monthSummary = summariseRange(startOfMonth, todayDate, monthlyGoals, (goal) => goal.month);
-
-  function readToday(): void {
-    todayDate.value = today();
-  }
+  const weekState = computed(() => rangeState(weekWait.state.value, weeklyGoals.value.length, weekSummary.value.todayOffset));
+  const monthState = computed(() => rangeState(monthWait.state.value, monthlyGoals.value.length, monthSummary.value.todayOffset));
 
   function onClickItem(index: number): void {
     currentTabIndex.value = index;
@@ -178,8 +181,8 @@ export function useIndex(options: IndexPageOptions = {}) {
     monthlyGoals,
     weekSummary,
     monthSummary,
-    weekWaitState: weekWait.state,
-    monthWaitState: monthWait.state,
+    weekState,
+    monthState,
     statusMapping,
     weekDays,
     onClickItem,

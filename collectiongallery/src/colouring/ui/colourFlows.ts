@@ -6,6 +6,8 @@ import { playColorSound } from './colorSound';
 import { startColourPop } from './colourPop';
 import { closeRainbowModal, openRainbowModal } from './rainbowModals';
 import { updateRainbowTokenCount } from './tokenCount';
+import { announce } from '../../screen/announce';
+import { setPicture } from '../../pictures/setPicture';
 import { refreshHoldHint } from '../../detail/holdForBlackAndWhite';
 
 function showNotEnoughRainbow(screen: GalleryScreen): void {
@@ -24,7 +26,7 @@ export function colouringView(screen: GalleryScreen): ColouringView {
     revealColoredPicture(colorImagePath) {
       const image = refs.detailImageElement;
       if (!image) return;
-      image.src = colorImagePath;
+      setPicture(image, colorImagePath);
       startColourPop(image);
       const rect = image.getBoundingClientRect();
       createCelebrationEffect(screen, rect.left + rect.width / 2, rect.top + rect.height / 2);
@@ -75,6 +77,7 @@ export function onConfirmUseRainbow(screen: GalleryScreen): void {
   // Held until the dialog opens again, so a tap that lands twice colours once.
   setConfirmEnabled(screen, false);
   const itemId = screen.refs.storyDetailViewContainer?.dataset.currentItemId;
+  const tokensBefore = screen.state.userState.rainbowTokens;
   if (itemId) {
     try {
       consumeRainbowAndColorItem(itemId, {
@@ -91,4 +94,7 @@ export function onConfirmUseRainbow(screen: GalleryScreen): void {
     log.warn('[ConfirmButton Listener] No currentItemId recorded on the detail view.');
   }
   closeRainbowModal(screen, 'confirmUseRainbowModal');
+  const tokens = screen.state.userState.rainbowTokens;
+  const name = screen.refs.detailNameElement?.textContent ?? '';
+  if (tokens < tokensBefore) announce(screen, `${name}已上色。心流彩虹剩余 ${tokens} 个`);
 }

@@ -1,5 +1,5 @@
 import { motifPalette } from '../palette';
-import { hashText } from '../random';
+import { hashText } from '../../random';
 import { circle, hex, n, rect, type Dice } from './svg';
 
 /** Colours of a folder's pictures: the kind's hue, shifted a little per item. */

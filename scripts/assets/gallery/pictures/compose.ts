@@ -1,4 +1,4 @@
-import { hashText, seededRandom } from '../random';
+import { hashText, seededRandom } from '../../random';
 import { squareBackdrop } from './backdrop';
 import { ICON_TABLES, iconFor, PLACEHOLDER_FALLBACK_ICON, PLACEHOLDER_ICONS, type IconTable } from './iconTables';
 import { placeIcon } from './icons';

@@ -1,4 +1,4 @@
-import type { Raster } from '../raster';
+import type { Raster } from '../../raster';
 
 const WHITE = 255;
 const BLACK = 0;

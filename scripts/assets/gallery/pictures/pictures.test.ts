@@ -6,7 +6,7 @@ import { GALLERY_FOLDER } from '../../gallery';
 import { readDataRecords } from '../dataFiles';
 import { pictureBytes } from '../pictureBytes';
 import { loadPictureSources } from '../pictureSources';
-import type { Raster } from '../raster';
+import type { Raster } from '../../raster';
 import { ICON_TABLES, iconFor } from './iconTables';
 import { toMonochrome } from './monochrome';
 import { renderSvg } from './render';

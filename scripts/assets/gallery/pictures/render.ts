@@ -1,5 +1,5 @@
 import { Resvg } from '@resvg/resvg-js';
-import type { Raster } from '../raster';
+import type { Raster } from '../../raster';
 
 /**
  * Rasterises an SVG document at `width` pixels wide (height follows its view

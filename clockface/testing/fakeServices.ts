@@ -1,6 +1,6 @@
 import type { DrawingSurface, Rect } from '../platform/drawingSurface';
 import type { PixelBuffer } from '../utils/pixelBuffer';
-import type { ConversionServices } from './conversionServices';
+import type { ConversionServices } from '../conversion/conversionServices';
 
 /** A picture the fakes can "decode": its size and the colour of every pixel. */
 export interface FakePicture {

@@ -1,3 +1,15 @@
+/** Seeded sources for the asset generators: the same seed or name gives the same pictures on every run. */
+
+/** FNV-1a hash of a text: the seed of a picture, so a name always gives the same picture. */
+export function hashText(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash >>> 0;
+}
+
 /** A seeded generator (mulberry32): the same seed gives the same pictures on every run. */
 export function seededRandom(seed: number): () => number {
   let state = seed >>> 0;

@@ -1,0 +1,1 @@
+export { default as PixelCanvas } from './PixelCanvas.vue';
