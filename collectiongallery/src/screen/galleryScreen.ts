@@ -7,6 +7,7 @@ import type { CharacterType, GalleryLogger } from '../types';
 import type { ShownGrid } from '../grid/shownGridRecord';
 import { browserPictureWarmup, type PictureWarmup } from '../grid/pictureWarmup';
 import { emptyScreenRefs, type ScreenRefs } from './screenRefs';
+import { createRememberedChoices, type RememberedChoices } from './remembered';
 
 export interface GalleryTimers {
   setTimeout(callback: () => void, ms: number): unknown;
@@ -47,6 +48,12 @@ export interface GalleryScreen {
   focusItemAfterDraw: string | null;
   /** A redraw after host pushes is due. */
   redrawPending: boolean;
+  /** Filters and earned milestones, kept in the local store. */
+  remembered: RememberedChoices;
+  /** The sets (a type, a kind, the diaries) drawn on this page so far, and the milestones they showed. */
+  setsDrawn: Set<string>;
+  /** The whole list behind the grid on screen, before its filter. */
+  sourceGrid: ShownGrid | null;
 }
 
 export interface GalleryScreenOptions {
@@ -55,6 +62,7 @@ export interface GalleryScreenOptions {
   sources: GalleryDataSources;
   collectibleTypes: CollectibleTypeStore;
   nativeData?: NativeDataScope;
+  remembered?: RememberedChoices;
   log?: GalleryLogger;
   timers?: GalleryTimers;
   address?: () => string;
@@ -84,6 +92,9 @@ export function createGalleryScreen(options: GalleryScreenOptions): GalleryScree
     storiesLoadedFor: null,
     focusItemAfterDraw: null,
     redrawPending: false,
+    remembered: options.remembered ?? createRememberedChoices(),
+    setsDrawn: new Set(),
+    sourceGrid: null,
     pictureWarmup: options.pictureWarmup ?? browserPictureWarmup(view as (Window & typeof globalThis) | null),
   };
 }
