@@ -155,7 +155,7 @@ test.describe('screenshots of the studio', () => {
     { name: 'blue-noise', method: '蓝噪声', linear: false },
     { name: 'classic-linear', method: '经典', linear: true },
   ]) {
-    test(`${shot.name}`, async ({ page }) => {
+    test(`${shot.name}`, async ({ page }, testInfo) => {
       await page.goto(clockFaceAddress(1));
       await pushPhoto(page);
       await page.getByRole('radio', { name: shot.method }).check();
@@ -166,7 +166,7 @@ test.describe('screenshots of the studio', () => {
       await settledPreview(page);
       // The preview stays in view above the controls; the method strip scrolls up under it.
       await page.getByRole('radiogroup', { name: '抖动算法' }).scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `test-results/studio-${shot.name}.png` });
+      await page.screenshot({ path: testInfo.outputPath(`studio-${shot.name}.png`) });
     });
   }
 });
