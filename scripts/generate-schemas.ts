@@ -1,13 +1,13 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { CONTRACT_KINDS, CONTRACT_TYPES, type ContractType } from '../hostbridge/contract/contractKinds';
+import { CONTRACT_EXAMPLE, CONTRACT_KINDS, CONTRACT_TYPES, type ContractType } from '../hostbridge/contract/contractKinds';
 
 export const SCHEMA_FOLDER = 'hostbridge/schemas/generated';
 
-/** The published JSON Schema of a kind: its declaration as plain JSON, named by its file. */
+/** The published JSON Schema of a kind: its declaration as plain JSON, named by its file, with its example. */
 export function publishedSchema(type: ContractType): Record<string, unknown> {
   const { schema, file } = CONTRACT_KINDS[type];
-  return { $schema: 'http://json-schema.org/draft-07/schema#', $id: `${file}.schema.json`, title: type, ...JSON.parse(JSON.stringify(schema)) };
+  return { $schema: 'http://json-schema.org/draft-07/schema#', $id: `${file}.schema.json`, title: type, ...JSON.parse(JSON.stringify(schema)), examples: [CONTRACT_EXAMPLE[type]] };
 }
 
 /** One JSON Schema file per contract kind. */
