@@ -3,12 +3,15 @@ import type { AddressInfo } from 'node:net';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { startStaticServer } from '../scripts/staticServer';
+import { interactionDuration, watchInteractions } from './eventDuration';
 
 // The check-in screen at scale: from the host's answer to the painted frame,
-// for 100 and 1000 goals in both views; scrolling through 1000 goals; and the
-// weight of what the first screen loads.
+// for 100 and 1000 goals in both views; scrolling through 1000 goals; the
+// elements each goal costs; the weight of what the first screen loads; and, at
+// four times slower CPU (a mid-range phone), the event duration of the first
+// taps and of the view switch with 1000 goals.
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const DIST = resolve(process.env.VESK_DIST ?? 'dist');
 const PAGE = 'veskcheckinstats/index.html#/';
@@ -18,6 +21,14 @@ const SCROLL_FRAMES = 120;
 const SCROLL_STEP_PX = 40;
 const FIRST_SCREEN_BUDGET_KIB = 60;
 const ANSWER_BUDGETS_MS: Record<number, number> = { 100: 16, 1000: 150 };
+const CPU_SLOWDOWN = 4;
+const TAP_ROUNDS = 7;
+const ELEMENTS_PER_GOAL_BUDGET = 20;
+const SWITCH_BUDGET_MS = 200;
+const FIRST_TAP_BUDGET_MS = 100;
+// A usual answer: a dozen habits.
+const USUAL_GOALS = 12;
+const MANY_GOALS = 1000;
 
 type View = 'week' | 'month';
 
@@ -139,6 +150,89 @@ async function installHelpers(page: Page): Promise<void> {
   });
 }
 
+/** A host that answers each request in a later task, with `goals` goals of its range. */
+async function openAnsweredAtOnce(page: Page, base: string, goals: number): Promise<void> {
+  // tsx keeps function names through a helper that the page lacks.
+  await page.addInitScript('window.__name = (fn) => fn');
+  await page.addInitScript((count) => {
+    const goalsOf = (days: number) =>
+      Array.from({ length: count }, (_, goal) => ({ name: `目标 ${goal + 1}`, icon: '', data: Array.from({ length: days }, (_, day) => (goal + day) % 3) }));
+    const answering = (answerName: string, days: number) => ({
+      postMessage: () => setTimeout(() => (window as unknown as Record<string, (goals: unknown) => void>)[answerName](goalsOf(days))),
+    });
+    (window as unknown as { webkit: unknown }).webkit = {
+      messageHandlers: { requestWeekData: answering('handleWeekDataResponse', 7), requestMonthData: answering('handleMonthDataResponse', 31) },
+    };
+  }, goals);
+  await page.goto(`${base}/${PAGE}`);
+  await allGoalsDrawn(page, goals);
+}
+
+async function allGoalsDrawn(page: Page, goals: number): Promise<void> {
+  await page.waitForFunction((count) => document.querySelectorAll('.goal-card').length === count && !document.querySelector('.goals-to-come'), goals, {
+    timeout: 60_000,
+  });
+  // The cards near the screen build their insides a frame after they are seen.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/** Elements inside the goal list per goal, at the top of the list and scrolled to its middle. */
+async function elementsPerGoal(page: Page, goals: number): Promise<number[]> {
+  const count = () => page.evaluate((n) => document.querySelectorAll('.goal-list *').length / n, goals);
+  const atTop = await count();
+  await page.locator('.goal-card').nth(goals / 2).scrollIntoViewIfNeeded();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const inMiddle = await count();
+  await page.evaluate(() => window.scrollTo(0, 0));
+  return [atTop, inMiddle];
+}
+
+async function slowedPage(browser: Browser): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+const FIRST_TAPS: { figure: string; tap: (page: Page) => Promise<void> }[] = [
+  { figure: '按月', tap: (page) => page.getByRole('tab', { name: '按月' }).click() },
+  { figure: 'a goal name', tap: (page) => page.getByRole('button', { name: '目标 1', exact: true }).click() },
+  { figure: '上一周', tap: (page) => page.getByRole('button', { name: '上一周' }).click() },
+];
+
+/** The first tap on a freshly opened screen whose host answered at once, each on a page of its own, at four times slower CPU. */
+async function measureTaps(browser: Browser, base: string): Promise<CheckInBenchRow[]> {
+  const rows: CheckInBenchRow[] = [];
+  const how = `${CPU_SLOWDOWN}× slower CPU, Event Timing, 16 = none reported longer`;
+  for (const { figure, tap } of FIRST_TAPS) {
+    const durations: number[] = [];
+    for (let round = 0; round < TAP_ROUNDS; round += 1) {
+      const page = await slowedPage(browser);
+      await openAnsweredAtOnce(page, base, USUAL_GOALS);
+      await watchInteractions(page);
+      durations.push(await interactionDuration(page, () => tap(page)));
+      await page.close();
+    }
+    rows.push(row(`${CPU_SLOWDOWN}× CPU: first tap on ${figure}, ${USUAL_GOALS} goals (ms)`, durations, FIRST_TAP_BUDGET_MS, `${how}; ${TAP_ROUNDS} fresh pages`));
+  }
+
+  const page = await slowedPage(browser);
+  await openAnsweredAtOnce(page, base, MANY_GOALS);
+  await watchInteractions(page);
+  const toMonth: number[] = [];
+  const toWeek: number[] = [];
+  for (let round = 0; round < TAP_ROUNDS; round += 1) {
+    toMonth.push(await interactionDuration(page, () => page.getByRole('tab', { name: '按月' }).click()));
+    await allGoalsDrawn(page, MANY_GOALS);
+    toWeek.push(await interactionDuration(page, () => page.getByRole('tab', { name: '按周' }).click()));
+    await allGoalsDrawn(page, MANY_GOALS);
+  }
+  await page.close();
+  const back = `back to 按周 ${median(toWeek).toFixed(0)} ms`;
+  rows.push(row(`${CPU_SLOWDOWN}× CPU: 按月 with ${MANY_GOALS} goals drawn (ms)`, toMonth, SWITCH_BUDGET_MS, `${how}; ${TAP_ROUNDS} switches; ${back}`));
+  return rows;
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -204,6 +298,23 @@ async function measureCheckIn(): Promise<CheckInBenchRow[]> {
     const weight = await firstScreenKiB(weightPage, base);
     await weightPage.close();
     rows.push({ figure: 'first screen JS + CSS gzip (KiB)', median: weight, p90: weight, budget: FIRST_SCREEN_BUDGET_KIB, reference: 'one load' });
+
+    const counting = await browser.newPage({ viewport: { width: 375, height: 812 } });
+    await openAnsweredAtOnce(counting, base, MANY_GOALS);
+    for (const view of ['week', 'month'] as const) {
+      await showView(counting, view);
+      await allGoalsDrawn(counting, MANY_GOALS);
+      const [atTop, inMiddle] = await elementsPerGoal(counting, MANY_GOALS);
+      rows.push({
+        figure: `${view}: elements per goal, ${MANY_GOALS} goals (count)`,
+        median: Math.max(atTop, inMiddle),
+        p90: Math.max(atTop, inMiddle),
+        budget: ELEMENTS_PER_GOAL_BUDGET,
+        reference: `at the top ${atTop.toFixed(1)}, scrolled to the middle ${inMiddle.toFixed(1)}`,
+      });
+    }
+    await counting.close();
+    rows.push(...(await measureTaps(browser, base)));
 
     const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
     await openPage(page, base);

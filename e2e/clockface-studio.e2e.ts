@@ -10,6 +10,7 @@ import {
   installSaveImageHost,
   levelsOf,
   packOneBit,
+  pngDataUrl,
   packTwoBit,
   presetStore,
   savedMessages,
@@ -154,7 +155,7 @@ test.describe('screenshots of the studio', () => {
     { name: 'blue-noise', method: '蓝噪声', linear: false },
     { name: 'classic-linear', method: '经典', linear: true },
   ]) {
-    test(`${shot.name}`, async ({ page }) => {
+    test(`${shot.name}`, async ({ page }, testInfo) => {
       await page.goto(clockFaceAddress(1));
       await pushPhoto(page);
       await page.getByRole('radio', { name: shot.method }).check();
@@ -163,7 +164,62 @@ test.describe('screenshots of the studio', () => {
         await page.getByRole('switch', { name: '线性光' }).click();
       }
       await settledPreview(page);
-      await page.screenshot({ path: `test-results/studio-${shot.name}.png` });
+      // The preview stays in view above the controls; the method strip scrolls up under it.
+      await page.getByRole('radiogroup', { name: '抖动算法' }).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: testInfo.outputPath(`studio-${shot.name}.png`) });
     });
   }
+});
+
+test.describe('the cropper turns and mirrors what it hands back', () => {
+  // Left half black, right half white; plain threshold, so every pixel is exact.
+  const halves = () => pngDataUrl(200, 200, (x) => (x < 100 ? [0, 0, 0] : [255, 255, 255]));
+  const BLACK = 255;
+  const WHITE = 0;
+
+  for (const { taps, firstRow, lastRow } of [
+    // A clockwise quarter turn brings the left half to the top.
+    { taps: ['旋转'], firstRow: Array(25).fill(BLACK), lastRow: Array(25).fill(WHITE) },
+    { taps: ['翻转'], firstRow: [...Array(12).fill(WHITE), null, ...Array(12).fill(BLACK)], lastRow: null },
+    { taps: ['旋转', '旋转', '翻转'], firstRow: [...Array(12).fill(BLACK), null, ...Array(12).fill(WHITE)], lastRow: null },
+  ]) {
+    test(`${taps.join(', ')}, then 完成: the saved picture is turned`, async ({ page }) => {
+      await presetStore(page, { '1_ditherStrength': 0 });
+      await page.goto(clockFaceAddress(1));
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: '从相册选择' }).click();
+      const png = Buffer.from(halves().slice('data:image/png;base64,'.length), 'base64');
+      await (await chooser).setFiles({ name: 'halves.png', mimeType: 'image/png', buffer: png });
+      await expect(page.locator('#cropImageCanvas img')).toBeVisible();
+      for (const tap of taps) await page.getByRole('button', { name: tap }).click();
+      await page.getByRole('button', { name: '完成' }).click();
+      await settledPreview(page);
+      const { bytes } = await saveAndDecode(page, 1);
+      const row = (y: number) => bytes.slice(y * 25, y * 25 + 25);
+      const expectRow = (actual: number[], expected: (number | null)[]) =>
+        expect(actual.map((byte, i) => (expected[i] === null ? null : byte))).toEqual(expected);
+      expectRow(row(0), firstRow);
+      if (lastRow) expectRow(row(199), lastRow);
+    });
+  }
+
+  test('a library picture can be re-framed: 调整裁剪 opens it in the cropper, and the turned crop becomes the picture', async ({ page }) => {
+    await page.goto(clockFaceAddress(1));
+    await page.getByRole('tab', { name: '背景' }).click();
+    await page.getByRole('button', { name: '预置图片库' }).click();
+    await page.getByRole('button', { name: '预置图片 7', exact: true }).click();
+    await settledPreview(page);
+    const centreCut = await saveAndDecode(page, 1);
+
+    await page.getByRole('button', { name: '调整裁剪' }).click();
+    await expect(page.locator('#cropImageCanvas img')).toBeVisible();
+    await page.getByRole('button', { name: '填满' }).click();
+    await page.getByRole('button', { name: '旋转' }).click();
+    await page.getByRole('button', { name: '完成' }).click();
+    await settledPreview(page);
+    expect(String(await storedValue(page, '1_imagePath'))).toMatch(/^data:image\/png;base64,/);
+    const turned = await saveAndDecode(page, 2);
+    expect(turned.record.int8String).not.toBe(centreCut.record.int8String);
+    expectSameBytes(packOneBit(turned.png), turned.bytes);
+  });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { axeViolations } from './support/axe';
 
 const TEST_PAGE = 'collectiongallery/artbook-test.html';
 const WAITING = '❌ Artbook接口未找到，等待加载...';
@@ -108,5 +109,29 @@ test('a failing host call is logged, the page keeps working', async ({ page }) =
   await expect(logLines(page).last()).toContainText('❌ 获取彩虹代币失败: host busy');
   await page.getByRole('button', { name: '测试物品阅读' }).click();
   await expect(logLines(page).last()).toContainText('❌ 测试物品阅读失败: ');
-  await expect(page.getByText('彩虹代币: 加载中...')).toBeVisible();
+  await expect(page.getByText('彩虹代币: 读取失败：返回的不是有效的 JSON')).toBeVisible();
+});
+
+test('a host that answers {} shows 读取失败 in the status, never "undefined"; the page passes axe with its contrast', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.assign(window, {
+      artbook: {
+        getUserState: () => '{}',
+        getRainbowTokens: () => 0,
+        addRainbowTokens: () => undefined,
+        notifyItemColored: () => undefined,
+        notifyItemRead: () => undefined,
+        notifyStoryRead: () => undefined,
+      },
+    });
+  });
+  await page.goto(TEST_PAGE);
+  await expect(page.locator('#rainbowTokens')).toHaveText('读取失败：缺少 rainbowTokens、version');
+  await expect(page.locator('#dataVersion')).toHaveText(/^读取失败：/);
+  await page.getByRole('button', { name: '增加彩虹代币' }).click();
+  await expect(logLines(page).last()).toHaveText(/❌ 加载用户状态失败: /);
+  await expect(page.getByRole('log')).not.toContainText('✅ 用户状态加载成功');
+  await expect(page.getByRole('log')).not.toContainText('✅ 增加5个彩虹代币');
+  await expect(page.locator('body')).not.toContainText('undefined');
+  expect(await axeViolations(page, 'minor')).toEqual([]);
 });

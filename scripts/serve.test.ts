@@ -34,7 +34,13 @@ function serve(port: number, whileUp?: (origin: string) => Promise<void>): Promi
       if (origin && whileUp) {
         const run = whileUp;
         whileUp = undefined;
-        run(origin).then(() => child.kill('SIGINT'), fail);
+        run(origin).then(
+          () => child.kill('SIGINT'),
+          (error) => {
+            child.kill('SIGKILL');
+            fail(error);
+          },
+        );
       }
     });
     child.on('exit', (code) => done({ code, stdout, stderr }));

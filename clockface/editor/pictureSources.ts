@@ -19,6 +19,8 @@ export interface PictureSourceHooks {
 export interface PictureSources {
   onChooseBackgroundImageFromAlbum(): Promise<void>;
   onOpenBuildInBackgroundImageSelection(): Promise<void>;
+  /** Opens the cropper on a picture the editor already has (a library picture is otherwise cut to its centre). */
+  onReframePicture(location: string): Promise<void>;
   /** Drops conversions still waiting for their delay; the page is going away. */
   dispose(): void;
 }
@@ -56,6 +58,10 @@ export function createPictureSources(
       await navigation.navigateTo(`../cropImage/cropImage?imagePath=${encodeURIComponent(picked)}`, {
         events: { croppedImage: receive },
       });
+    },
+    async onReframePicture(location) {
+      if (!location) return;
+      await navigation.navigateTo(`../cropImage/cropImage?imagePath=${encodeURIComponent(location)}`, { events: { croppedImage: receive } });
     },
     async onOpenBuildInBackgroundImageSelection() {
       await navigation.navigateTo('../selectimage/selectimage', { events: { imageSelected: receive } });

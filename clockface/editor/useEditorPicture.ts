@@ -256,6 +256,7 @@ export function useEditorPicture(
     compareOriginal,
     onChooseBackgroundImageFromAlbum: pictureSources.onChooseBackgroundImageFromAlbum,
     onOpenBuildInBackgroundImageSelection: pictureSources.onOpenBuildInBackgroundImageSelection,
+    onReframePicture: () => pictureSources.onReframePicture(sourcePicture(fields, failedLocation)),
   };
 
   /** The background controls' events and the operations that handle them. */
@@ -279,6 +280,7 @@ export function useEditorPicture(
     onChooseHalftoneMethod: operations.chooseHalftoneMethod,
     onAutoTone: operations.applyAutoTone,
     onCompareOriginal: operations.compareOriginal,
+    onReframePicture: operations.onReframePicture,
   };
 
   /** Undo or redo went back to `values`: each one that differs is set and stored, then the picture converts again. */

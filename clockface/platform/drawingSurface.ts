@@ -8,6 +8,12 @@ export interface Rect {
   height: number;
 }
 
+/** Quarter turns clockwise, then a left–right mirror, of a picture drawn into its rectangle. */
+export interface PictureOrientation {
+  quarterTurns: number;
+  mirrored: boolean;
+}
+
 /**
  * An off-screen 2D drawing surface. Every operation that takes time resolves
  * when it is done and rejects when it failed.
@@ -17,8 +23,12 @@ export interface DrawingSurface {
   readonly width: number;
   readonly height: number;
   clear(): void;
-  /** Draws the `source` rectangle of the picture at `location` scaled into `destination`. */
-  drawPicture(location: string, source: Rect, destination: Rect): Promise<void>;
+  /**
+   * Draws the `source` rectangle of the picture at `location` scaled into
+   * `destination`; with an orientation the picture is turned and mirrored
+   * about the destination's centre, which it then covers.
+   */
+  drawPicture(location: string, source: Rect, destination: Rect, orientation?: PictureOrientation): Promise<void>;
   readPixels(rect: Rect): Promise<PixelBuffer>;
   writePixels(pixels: PixelBuffer, x: number, y: number, width: number, height: number): Promise<void>;
   /** Exports `rect` as a PNG of `width` × `height`; resolves to a location a picture element can show. */
@@ -84,8 +94,20 @@ export const createCanvasSurface: DrawingSurfaceFactory = (id, width, height) =>
     clear() {
       context.clearRect(0, 0, width, height);
     },
-    async drawPicture(location, source, destination) {
+    async drawPicture(location, source, destination, orientation) {
       const picture = await loadPicture(location);
+      if (orientation && (orientation.quarterTurns % 4 !== 0 || orientation.mirrored)) {
+        const turned = orientation.quarterTurns % 2 === 1;
+        const width = turned ? destination.height : destination.width;
+        const height = turned ? destination.width : destination.height;
+        context.save();
+        context.translate(destination.x + destination.width / 2, destination.y + destination.height / 2);
+        if (orientation.mirrored) context.scale(-1, 1);
+        context.rotate((orientation.quarterTurns * Math.PI) / 2);
+        context.drawImage(picture, source.x, source.y, source.width, source.height, -width / 2, -height / 2, width, height);
+        context.restore();
+        return;
+      }
       context.drawImage(
         picture,
         source.x,

@@ -1,5 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { PNG } from 'pngjs';
 import { contentSecurityPolicy } from '../../scripts/contentSecurityPolicy';
 import { appFolder, expect, test } from './fixtures';
 import { jsResults, runNativeHost } from './nativeHost';
@@ -17,12 +19,14 @@ const fetched = (path: string, range?: string) =>
     length: (await response.arrayBuffer()).byteLength,
   }))`);
 
-test('the scheme serves each file with its type, the page policy and byte ranges, and nothing outside the app', async () => {
+test('the scheme serves each file with its type, the page policy and byte ranges, and nothing outside the app; the shot is the phone-sized view', async () => {
   const index = readFileSync(join(CHECK_IN, 'index.html'));
   const policy = contentSecurityPolicy('veskcheckinstats');
+  const shot = join(mkdtempSync(join(tmpdir(), 'vesk-shot-')), 'checkin.png');
   const run = await runNativeHost({
     app: CHECK_IN,
     page: 'index.html',
+    shot,
     steps: [fetched('index.html'), fetched('index.html', 'bytes=100-199'), fetched('index.html', `bytes=${index.length}-`), fetched('missing.json'), fetched('../../../etc/hostname')],
   });
   expect(run.code, run.errors).toBe(0);
@@ -33,6 +37,8 @@ test('the scheme serves each file with its type, the page policy and byte ranges
   expect([missing.status, outside.status]).toEqual([404, 404]);
   const scripts = run.events.filter((event) => event.event === 'request' && String(event.path).endsWith('.js'));
   expect(scripts.length).toBeGreaterThan(0);
+  const picture = PNG.sync.read(readFileSync(shot));
+  expect([picture.width, picture.height]).toEqual([375, 812]);
 });
 
 for (const { name, steps, timeoutSeconds, reason } of [

@@ -206,25 +206,26 @@ class Host:
 
     def push_artbook_state(self) -> bool:
         self.call_function(page_script("artbook.js"), {"state": json.dumps(self.artbook_state, ensure_ascii=False)},
-                           lambda result: emit("answer", function="artbook", result=result))
+                           lambda result: emit("answer", function="artbook", result=result),
+                           lambda message: emit("answer", function="artbook", error=message))
         return False
 
     def call_page(self, function: str, value: Any) -> bool:
         # The value travels as an argument, never spliced into the script.
         body = "const answer = window[name];\nif (typeof answer !== 'function') throw new Error(name + ' is not installed');\nanswer(JSON.parse(value));"
         self.call_function(body, {"name": function, "value": json.dumps(value, ensure_ascii=False)},
-                           lambda _result: emit("answer", function=function))
+                           lambda _result: emit("answer", function=function),
+                           lambda message: emit("answer", function=function, error=message))
         return False
 
-    def call_function(self, body: str, arguments: Dict[str, str], done: Callable[[Any], None],
-                      failed: Optional[Callable[[str], None]] = None) -> None:
+    def call_function(self, body: str, arguments: Dict[str, str], done: Callable[[Any], None], failed: Callable[[str], None]) -> None:
         variant = GLib.Variant("a{sv}", {name: GLib.Variant("s", text) for name, text in arguments.items()})
 
         def finished(view, result) -> None:
             try:
                 value = json_of(view.call_async_javascript_function_finish(result))
             except GLib.Error as error:
-                (failed or (lambda message: emit("answer", error=message)))(error.message)
+                failed(error.message)
                 return
             done(value)
 

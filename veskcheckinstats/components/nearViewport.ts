@@ -33,25 +33,19 @@ export function provideNearViewport(Observer: typeof IntersectionObserver | unde
   onBeforeUnmount(() => observer.disconnect());
 }
 
-function withinAScreen(element: Element): boolean {
-  const { top, bottom } = element.getBoundingClientRect();
-  const height = element.ownerDocument.defaultView?.innerHeight ?? 0;
-  return bottom >= -height && top <= 2 * height;
-}
-
 /**
  * Whether an element is near the visible part of the page. Without a watching
- * list (or an observer) it is always near. Measured once when mounted, so
- * that the first screen is drawn whole in its first frame; the observer,
- * whose first report comes a frame later, keeps it up to date.
+ * list (or an observer) it is always near. `initially` says it before the
+ * observer's first report, which comes a frame later: true for what the first
+ * frame puts on screen, so that it is drawn whole at once, without measuring
+ * (a measure here would lay out the page once more).
  */
-export function useNearViewport(element: Ref<Element | null>): Ref<boolean> {
+export function useNearViewport(element: Ref<Element | null>, initially: boolean): Ref<boolean> {
   const watcher = inject(NEAR_VIEWPORT, null);
-  const near = ref(watcher === null);
+  const near = ref(watcher === null || initially);
   let stop: (() => void) | undefined;
   onMounted(() => {
     if (!watcher || !element.value) return;
-    near.value = withinAScreen(element.value);
     stop = watcher.watch(element.value, (value) => (near.value = value));
   });
   onBeforeUnmount(() => stop?.());

@@ -49,4 +49,5 @@ export interface BackgroundImageEmits {
   (e: 'onChooseHalftoneMethod', id: HalftoneMethodId): void;
   (e: 'onAutoTone'): void;
   (e: 'onCompareOriginal', holding: boolean): void;
+  (e: 'onReframePicture'): void;
 }

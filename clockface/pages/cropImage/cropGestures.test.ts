@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
   constrainOffset,
+  fillFrame,
   fitPicture,
+  mirror,
+  pictureTransform,
+  resetPlacement,
+  rotateQuarter,
   getDistance,
   initialCropState,
   pictureRect,
@@ -117,5 +122,67 @@ describe('gestures', () => {
 
   it('measures finger distance', () => {
     expect(getDistance({ x: 0, y: 0 }, { x: 3, y: 4 })).toBe(5);
+  });
+});
+
+describe('turning, mirroring and filling', () => {
+  function wide(): CropState {
+    const state = initialCropState();
+    fitPicture(state, 400, 200);
+    return state;
+  }
+
+  it('旋转 turns a quarter clockwise, fits the picture as it now stands and turns the shift with it', () => {
+    const state = wide();
+    state.offsetX = 30;
+    rotateQuarter(state);
+    expect([state.quarterTurns, state.imageWidth, state.imageHeight]).toEqual([1, 100, 200]);
+    // Shifted right, then turned clockwise about the frame centre: now below it, within the limits of the tall picture.
+    expect([state.offsetX, state.offsetY]).toEqual([-0, 30]);
+    for (let turn = 0; turn < 3; turn++) rotateQuarter(state);
+    expect([state.quarterTurns, state.imageWidth, state.imageHeight]).toEqual([0, 200, 100]);
+  });
+
+  it('under 翻转 a clockwise tap turns the picture the other way, as the frame shows it', () => {
+    const state = wide();
+    mirror(state);
+    rotateQuarter(state);
+    expect([state.mirrored, state.quarterTurns]).toEqual([true, 3]);
+    expect(pictureTransform(state, pictureRect(state)).transform).toBe('scaleX(-1) rotate(270deg)');
+  });
+
+  it.each([
+    [400, 200, 2],
+    [200, 400, 2],
+    [200, 200, 1],
+    // Wider than 3:1 needs more than the slider's 300 %.
+    [1000, 200, 5],
+  ])('填满 zooms a %s × %s picture to %s, centred, so it covers the frame', (width, height, scale) => {
+    const state = initialCropState();
+    fitPicture(state, width, height);
+    state.offsetX = 40;
+    fillFrame(state);
+    const rect = pictureRect(state);
+    expect(state.scale).toBeCloseTo(scale);
+    expect([rect.x, rect.y]).toEqual([Math.min(0, rect.x), Math.min(0, rect.y)]);
+    expect(rect.x + rect.width).toBeGreaterThanOrEqual(200);
+    expect(rect.y + rect.height).toBeGreaterThanOrEqual(200);
+  });
+
+  it('draws the turned picture’s element in its unturned box, centred on the frame rectangle', () => {
+    const state = wide();
+    rotateQuarter(state);
+    const rect = pictureRect(state);
+    expect(rect).toEqual({ x: 50, y: 0, width: 100, height: 200 });
+    expect(pictureTransform(state, rect)).toEqual({ box: { x: 0, y: 50, width: 200, height: 100 }, transform: 'rotate(90deg)' });
+  });
+
+  it('重置 goes back to the first display: unturned, unmirrored, zoom 1', () => {
+    const state = wide();
+    rotateQuarter(state);
+    mirror(state);
+    fillFrame(state);
+    resetPlacement(state);
+    expect(state).toMatchObject({ quarterTurns: 0, mirrored: false, scale: 1, offsetX: 0, offsetY: 0, imageWidth: 200, imageHeight: 100, maxScale: 3 });
   });
 });

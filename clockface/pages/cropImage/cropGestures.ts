@@ -24,6 +24,13 @@ export interface CropState {
   lastDistance: number;
   isDragging: boolean;
   isScaling: boolean;
+  /** Clockwise quarter turns of the picture, 0–3, applied before the mirror. */
+  quarterTurns: number;
+  /** Mirrored left to right as the frame shows it ("翻转"). */
+  mirrored: boolean;
+  /** The picture's own width and height, before any turn; 0 until known. */
+  naturalWidth: number;
+  naturalHeight: number;
 }
 
 export function initialCropState(): CropState {
@@ -42,6 +49,10 @@ export function initialCropState(): CropState {
     lastDistance: 0,
     isDragging: false,
     isScaling: false,
+    quarterTurns: 0,
+    mirrored: false,
+    naturalWidth: 0,
+    naturalHeight: 0,
   };
 }
 
@@ -63,9 +74,15 @@ export function constrainOffset(state: CropState): void {
   state.offsetY = clamp(state.offsetY, (state.imageHeight * state.scale) / 2);
 }
 
-/** Size of a `width` × `height` picture fitted whole into the frame at zoom 1. */
+/**
+ * Size of a `width` × `height` picture fitted whole into the frame at zoom 1;
+ * a picture turned a quarter is fitted as it stands, tall for wide.
+ */
 export function fitPicture(state: CropState, width: number, height: number): void {
-  const aspect = width / height;
+  state.naturalWidth = width;
+  state.naturalHeight = height;
+  const turned = state.quarterTurns % 2 === 1;
+  const aspect = turned ? height / width : width / height;
   if (aspect > 1) {
     state.imageWidth = state.canvasWidth;
     state.imageHeight = state.canvasWidth / aspect;
@@ -152,8 +169,54 @@ export function setScale(state: CropState, scale: number): void {
   constrainOffset(state);
 }
 
+/** The placement of the first display: zoom 1, centred, neither turned nor mirrored. */
 export function resetPlacement(state: CropState): void {
   state.scale = 1;
   state.offsetX = 0;
   state.offsetY = 0;
+  state.quarterTurns = 0;
+  state.mirrored = false;
+  state.maxScale = MAX_SCALE;
+  if (state.naturalWidth > 0) fitPicture(state, state.naturalWidth, state.naturalHeight);
+}
+
+/**
+ * "旋转": a quarter turn clockwise as the frame shows it. Under the mirror a
+ * clockwise turn of the frame is a counter-clockwise one of the picture.
+ * The picture is fitted again at the same zoom and kept in its limits.
+ */
+export function rotateQuarter(state: CropState): void {
+  state.quarterTurns = (state.quarterTurns + (state.mirrored ? 3 : 1)) % 4;
+  [state.offsetX, state.offsetY] = [-state.offsetY, state.offsetX];
+  if (state.naturalWidth > 0) fitPicture(state, state.naturalWidth, state.naturalHeight);
+  constrainOffset(state);
+}
+
+/** "翻转": mirror left to right as the frame shows it; the shift mirrors with it. */
+export function mirror(state: CropState): void {
+  state.mirrored = !state.mirrored;
+  state.offsetX = -state.offsetX;
+}
+
+/**
+ * "填满": the zoom at which the picture covers the whole frame, centred, so
+ * no band is left. A picture more than three times as wide as high needs
+ * more than the slider's 300 %, so the limit rises for it.
+ */
+export function fillFrame(state: CropState): void {
+  const fill = Math.max(state.canvasWidth / state.imageWidth, state.canvasHeight / state.imageHeight);
+  state.maxScale = Math.max(MAX_SCALE, fill);
+  state.scale = clampScale(state, fill);
+  state.offsetX = 0;
+  state.offsetY = 0;
+}
+
+/** How the picture element is drawn for the frame: its unturned box and the transform that turns and mirrors it in place. */
+export function pictureTransform(state: CropState, rect: PictureRect): { box: PictureRect; transform: string } {
+  const turned = state.quarterTurns % 2 === 1;
+  const width = turned ? rect.height : rect.width;
+  const height = turned ? rect.width : rect.height;
+  const box = { x: rect.x + (rect.width - width) / 2, y: rect.y + (rect.height - height) / 2, width, height };
+  const parts = [state.mirrored ? 'scaleX(-1)' : '', state.quarterTurns ? `rotate(${state.quarterTurns * 90}deg)` : ''].filter(Boolean);
+  return { box, transform: parts.join(' ') || 'none' };
 }

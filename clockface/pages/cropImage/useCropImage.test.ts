@@ -82,6 +82,22 @@ describe('useCropImage', () => {
     expect(surface.dispose).toHaveBeenCalled();
   });
 
+  it('exports a turned and mirrored picture as the frame shows it', async () => {
+    const { cropper, surface } = setUp();
+    await vi.waitFor(() => expect(cropper.displayedRect.value).not.toBeNull());
+    cropper.rotateImage();
+    cropper.flipImage();
+    cropper.fillImage();
+    await vi.waitFor(() => expect(cropper.displayedRect.value).toEqual({ x: 0, y: -100, width: 200, height: 400 }));
+    await cropper.cropImage();
+    expect(surface.drawPicture).toHaveBeenCalledWith(
+      'blob:http://x/1',
+      { x: 0, y: 0, width: 400, height: 200 },
+      { x: 0, y: -100, width: 200, height: 400 },
+      { quarterTurns: 1, mirrored: true },
+    );
+  });
+
   it('says "跳转失败" and reports nothing when going back fails', async () => {
     const { cropper, services } = setUp({ backSucceeds: false });
     await vi.waitFor(() => expect(cropper.canConfirm.value).toBe(true));

@@ -5,8 +5,11 @@ import { decodeQueryValue } from '../../platform/pageAddress';
 import type { PictureInfo, PictureSize } from '../../platform/pictureInfo';
 import type { ToastService } from '../../platform/toast';
 import {
+  fillFrame,
   fitPicture,
   initialCropState,
+  mirror,
+  rotateQuarter,
   pictureRect,
   resetPlacement,
   setScale,
@@ -94,6 +97,22 @@ export function useCropImage({ page, pictureInfo, createSurface, toast }: CropIm
     void drawCanvas();
   }
 
+  /** "旋转", "翻转", "填满": each keeps the frame, zoom and export valid and redraws. */
+  function rotateImage(): void {
+    rotateQuarter(state);
+    void drawCanvas();
+  }
+
+  function flipImage(): void {
+    mirror(state);
+    void drawCanvas();
+  }
+
+  function fillImage(): void {
+    fillFrame(state);
+    void drawCanvas();
+  }
+
   function resetImage(): void {
     resetPlacement(state);
     void drawCanvas();
@@ -110,7 +129,9 @@ export function useCropImage({ page, pictureInfo, createSurface, toast }: CropIm
     try {
       surface.clear();
       const source = { x: 0, y: 0, width: size.width, height: size.height };
-      await surface.drawPicture(imagePath.value, source, pictureRect(state));
+      const rect = pictureRect(state);
+      if (state.quarterTurns === 0 && !state.mirrored) await surface.drawPicture(imagePath.value, source, rect);
+      else await surface.drawPicture(imagePath.value, source, rect, { quarterTurns: state.quarterTurns, mirrored: state.mirrored });
       const frame = { x: 0, y: 0, width: state.canvasWidth, height: state.canvasHeight };
       return await surface.exportPngDataUrl(frame, state.canvasWidth, state.canvasHeight);
     } finally {
@@ -164,6 +185,9 @@ export function useCropImage({ page, pictureInfo, createSurface, toast }: CropIm
     panBy,
     onScaleSliderChange,
     zoomByWheel,
+    rotateImage,
+    flipImage,
+    fillImage,
     resetImage,
     cropImage,
   };

@@ -77,6 +77,33 @@ describe('artbook test page', () => {
     page.actions[5].run();
     expect(lines()[2]).toMatch(/^❌ 加载用户状态失败: /);
     expect(lines().slice(3)).toEqual(['❌ 获取彩虹代币失败: 宿主出错', '❌ 测试故事阅读失败: 宿主出错']);
-    expect(elements.rainbowTokens.textContent).toBe('加载中...');
+    expect(elements.rainbowTokens.textContent).toBe('读取失败：返回的不是有效的 JSON');
+  });
+
+  it.each<[string, () => string, string, string]>([
+    ['text that is not JSON', () => '{broken', '读取失败：返回的不是有效的 JSON', '读取失败：返回的不是有效的 JSON'],
+    ['a throw', () => {
+      throw new Error('宿主出错');
+    }, '读取失败：宿主出错', '读取失败：宿主出错'],
+    ['an empty record', () => '{}', '读取失败：缺少 rainbowTokens、version', '读取失败：缺少 rainbowTokens、version'],
+    ['a record without version', () => '{"rainbowTokens":0}', '0', '读取失败：缺少 version'],
+  ])('a user state given as %s shows a clear status, never "undefined" or 加载中..., and logs no success', (_label, getUserState, tokens, version) => {
+    const { page, lines, elements } = setup({ artbook: fakeArtbook({ getUserState }).host });
+    page.start();
+    expect([elements.rainbowTokens.textContent, elements.dataVersion.textContent]).toEqual([tokens, version]);
+    expect(lines()).not.toContain('✅ 用户状态加载成功');
+    expect(lines().at(-1)).toMatch(/^❌ 加载用户状态失败: /);
+  });
+
+  it.each([
+    ['adds nothing', () => undefined],
+    ['throws nothing but the state cannot be read', undefined],
+  ])('增加彩虹代币 on a host that %s logs no success', (_label, addRainbowTokens) => {
+    const overrides = addRainbowTokens ? { addRainbowTokens } : { getUserState: () => '{broken' };
+    const { page, lines } = setup({ artbook: fakeArtbook(overrides).host });
+    page.start();
+    page.actions[2].run();
+    expect(lines()).not.toContain('✅ 增加5个彩虹代币');
+    expect(lines().some((line) => line.startsWith('❌ 增加彩虹代币失败: '))).toBe(true);
   });
 });

@@ -25,6 +25,10 @@ export interface ArtbookTestPageDeps {
 }
 
 export const CHECK_INTERVAL_MS = 100;
+const ADDED_TOKENS = 5;
+const USER_STATE_FIELDS = ['rainbowTokens', 'version'] as const;
+/** Shown in place of a status value the host's answer did not give. */
+export const READ_FAILED = '读取失败：';
 
 export const TEST_RECORDS = {
   itemColored: JSON.stringify({ category: 'item', itemId: '1', consumedRainbows: 2 }),
@@ -56,15 +60,50 @@ export function createArtbookTestPage({ elements, scope, now = () => new Date(),
     return host as ArtbookHostObject;
   }
 
-  function loadUserState(): void {
+  /** The host's user state as a record with both fields, or the reason it is not. */
+  function readUserState(): { ok: true; rainbowTokens: unknown; version: unknown } | { ok: false; reason: string; partial: Record<string, unknown> } {
+    let text: unknown;
     try {
-      const state = JSON.parse(artbook().getUserState()) as { rainbowTokens?: unknown; version?: unknown };
+      text = artbook().getUserState();
+    } catch (error) {
+      return { ok: false, reason: messageOf(error), partial: {} };
+    }
+    let state: unknown;
+    try {
+      state = JSON.parse(String(text));
+    } catch {
+      return { ok: false, reason: '返回的不是有效的 JSON', partial: {} };
+    }
+    if (!state || typeof state !== 'object' || Array.isArray(state)) return { ok: false, reason: '返回的不是对象', partial: {} };
+    const record = state as Record<string, unknown>;
+    const missing = USER_STATE_FIELDS.filter((field) => record[field] === undefined || record[field] === null);
+    if (missing.length > 0) return { ok: false, reason: '缺少 ' + missing.join('、'), partial: record };
+    return { ok: true, rainbowTokens: record.rainbowTokens, version: record.version };
+  }
+
+  function showStatus(element: HTMLElement, value: unknown, reason: string): void {
+    element.textContent = value === undefined || value === null ? READ_FAILED + reason : String(value);
+  }
+
+  function loadUserState(): void {
+    const state = readUserState();
+    if (state.ok) {
       elements.rainbowTokens.textContent = String(state.rainbowTokens);
       elements.dataVersion.textContent = String(state.version);
       log('✅ 用户状态加载成功');
-    } catch (error) {
-      log('❌ 加载用户状态失败: ' + messageOf(error));
+      return;
     }
+    showStatus(elements.rainbowTokens, state.partial.rainbowTokens, state.reason);
+    showStatus(elements.dataVersion, state.partial.version, state.reason);
+    log('❌ 加载用户状态失败: ' + state.reason);
+  }
+
+  /** The token count the host reports now, or null when it cannot be read. */
+  function currentTokens(): number | null {
+    const state = readUserState();
+    const given = state.ok ? state.rainbowTokens : state.partial.rainbowTokens;
+    const tokens = Number(given);
+    return given != null && given !== '' && Number.isFinite(tokens) ? tokens : null;
   }
 
   function checkForArtbook(): void {
@@ -93,8 +132,12 @@ export function createArtbookTestPage({ elements, scope, now = () => new Date(),
     {
       label: '增加彩虹代币',
       run: guarded('❌ 增加彩虹代币失败: ', () => {
-        artbook().addRainbowTokens(5);
-        log('✅ 增加5个彩虹代币');
+        const before = currentTokens();
+        artbook().addRainbowTokens(ADDED_TOKENS);
+        const after = currentTokens();
+        // Success only when the host's own count shows the tokens arrived.
+        if (before !== null && after === before + ADDED_TOKENS) log('✅ 增加5个彩虹代币');
+        else log('❌ 增加彩虹代币失败: 代币数量没有增加（' + String(before ?? '未知') + ' → ' + String(after ?? '未知') + '）');
         loadUserState();
       }),
     },

@@ -1,3 +1,4 @@
+import { setPicture } from '../pictures/setPicture';
 import { findCategory, findItem } from '../state/idLists';
 import type { ArtbookItem } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
@@ -34,7 +35,7 @@ export function wireHoldForBlackAndWhite(screen: GalleryScreen, image: HTMLImage
   const release = () => {
     press++;
     if (showing === null) return;
-    image.src = showing;
+    setPicture(image, showing);
     showing = null;
     image.classList.remove('showing-black-and-white');
   };
@@ -47,7 +48,7 @@ export function wireHoldForBlackAndWhite(screen: GalleryScreen, image: HTMLImage
     screen.timers.setTimeout(() => {
       if (thisPress !== press || showing !== null) return;
       showing = item.colorImagePath;
-      image.src = item.bwImagePath;
+      setPicture(image, item.bwImagePath);
       image.classList.add('showing-black-and-white');
     }, HOLD_DELAY);
   });

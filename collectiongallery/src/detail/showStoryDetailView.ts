@@ -5,6 +5,7 @@ import { UI_IMAGES } from '../state/sampleArtbookData';
 import type { ArtbookItem, CategoryId } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
 import { toSafeMarkup } from '../sanitize/richText';
+import { setPicture } from '../pictures/setPicture';
 import { updateGridViewItemRedDot } from '../grid/redDot';
 import { removeDropdownBackdrops } from '../typePicker/dropdownPanel';
 import { displayableItems } from './displayableItems';
@@ -51,7 +52,7 @@ function fillPicture(screen: GalleryScreen, item: ArtbookItem, categoryId: Categ
   const image = screen.refs.detailImageElement;
   if (!image) return;
   const questionMark = screen.state.artbookData?.uiImages?.questionMarkIcon ?? UI_IMAGES.questionMarkIcon;
-  image.src = item.isColored === true && item.colorImagePath ? item.colorImagePath : item.bwImagePath || questionMark;
+  setPicture(image, item.isColored === true && item.colorImagePath ? item.colorImagePath : item.bwImagePath || questionMark);
   image.alt = item.name;
   image.classList.remove('image-colorize-animation');
   const frame = image.parentElement;

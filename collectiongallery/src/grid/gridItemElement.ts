@@ -3,6 +3,7 @@ import type { CategoryId, ItemSlot } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
 import { describeCell, type CellView } from './cellView';
 import { onLockedCellTap } from './lockedCellFeedback';
+import { setPicture } from '../pictures/setPicture';
 
 export function questionMarkIcon(screen: GalleryScreen): string {
   return screen.state.artbookData?.uiImages?.questionMarkIcon ?? UI_IMAGES.questionMarkIcon;
@@ -37,7 +38,7 @@ export function createGridItemElement(
   tile.tabIndex = -1;
   // A picture warmed for this page is already decoded: the cell shows it in the turn's frame.
   const picture = screen.pictureWarmup.take(view.picture) ?? doc.createElement('img');
-  if (!picture.src) picture.src = view.picture;
+  if (!picture.src) setPicture(picture, view.picture);
   picture.alt = view.alt;
   picture.draggable = false;
   tile.append(picture);

@@ -1,3 +1,4 @@
+import { setPicture } from '../pictures/setPicture';
 import type { CategoryId } from '../types';
 
 /** A picture fetched and decoded ahead of its page. */
@@ -99,7 +100,7 @@ export function browserPictureWarmup(view: (Window & typeof globalThis) | null):
   return createPictureWarmup({
     loadPicture(src) {
       const picture = view ? new view.Image() : document.createElement('img');
-      picture.src = src;
+      setPicture(picture, src);
       return picture;
     },
     whenIdle(task) {

@@ -7,6 +7,7 @@ import { startColourPop } from './colourPop';
 import { closeRainbowModal, openRainbowModal } from './rainbowModals';
 import { updateRainbowTokenCount } from './tokenCount';
 import { announce } from '../../screen/announce';
+import { setPicture } from '../../pictures/setPicture';
 import { refreshHoldHint } from '../../detail/holdForBlackAndWhite';
 
 function showNotEnoughRainbow(screen: GalleryScreen): void {
@@ -25,7 +26,7 @@ export function colouringView(screen: GalleryScreen): ColouringView {
     revealColoredPicture(colorImagePath) {
       const image = refs.detailImageElement;
       if (!image) return;
-      image.src = colorImagePath;
+      setPicture(image, colorImagePath);
       startColourPop(image);
       const rect = image.getBoundingClientRect();
       createCelebrationEffect(screen, rect.left + rect.width / 2, rect.top + rect.height / 2);
