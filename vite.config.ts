@@ -7,6 +7,8 @@ import { defineConfig } from 'vitest/config';
 import { SIMULATOR_SHIM_FILE } from './hostsim/framedPage.ts';
 import { APP_FOLDERS, isAppFolder, type AppFolder } from './scripts/appFolders.ts';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
+import { firstScreenPreloads, type FirstScreenNeeds } from './scripts/firstScreenPreloads.ts';
+import { COLLECTIBLE_TYPES, DIARY_DATA_FILE, STORY_DATA_FILES, collectibleDataSources } from './collectiongallery/src/data/collectibleDataSources.ts';
 import { htmlPartials } from './scripts/htmlPartials.ts';
 import { pageSelection } from './scripts/pageSelection.ts';
 import { vantIconFont } from './scripts/vantIconFont.ts';
@@ -49,6 +51,17 @@ const copiedFolders: Record<BuildTarget, string[]> = {
 
 const FILE_URL_NOTICE = 'file-url-notice.js';
 
+/** What the first screen of each page needs beyond its entry: fetched with the entry, not after it. */
+const firstScreens: FirstScreenNeeds = {
+  'clockface/index.html': {
+    modules: ['clockface/pages/index/index.vue', 'clockface/pages/CustomClockFace/CustomClockFace.vue', 'clockface/pages/CustomLockScreen/CustomLockScreen.vue'],
+  },
+  'veskcheckinstats/index.html': { modules: ['veskcheckinstats/pages/index/index.vue'] },
+  'collectiongallery/stories.html': { dataFiles: [STORY_DATA_FILES.villagers] },
+  'collectiongallery/diaries.html': { dataFiles: [DIARY_DATA_FILE] },
+  'collectiongallery/collectibles.html': { dataFiles: [collectibleDataSources[COLLECTIBLE_TYPES[0]].dataFile] },
+};
+
 function compiled(file: string): string {
   return transformSync(readFileSync(resolve(root, file), 'utf8'), { loader: 'ts', target: 'es2019' }).code;
 }
@@ -75,7 +88,8 @@ function shippedPageHead(): Plugin {
         const notice = relative(dirname(page), `${app}/${FILE_URL_NOTICE}`) || FILE_URL_NOTICE;
         return [
           { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(app) }, injectTo: 'head-prepend' },
-          { tag: 'script', attrs: { src: notice }, injectTo: 'head-prepend' },
+          // Deferred: it runs before the page's modules (whose failure it reports) without holding up the first paint.
+          { tag: 'script', attrs: { src: notice, defer: true }, injectTo: 'head-prepend' },
         ];
       },
     },
@@ -134,7 +148,7 @@ const builtApps = APP_FOLDERS.filter((app) => Object.keys(inputsOf(app)).length 
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [htmlPartials(), vantIconFont(resolve(root, 'node_modules/.cache/vant-icon')), vue(), shippedPageHead(), hostSimulatorShim(), copyRuntimeAssets()],
+  plugins: [htmlPartials(), vantIconFont(resolve(root, 'node_modules/.cache/vant-icon')), vue(), shippedPageHead(), firstScreenPreloads(root, firstScreens), hostSimulatorShim(), copyRuntimeAssets()],
   build: { outDir, emptyOutDir: false },
   experimental: {
     // A page names its files from its own folder (./assets/...), not through the folder's name.

@@ -12,6 +12,16 @@ async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
   throw new Error(`Tab never reached ${target}`);
 }
 
+/** The tab list is one Tab stop: Tab to its selected tab, then the arrow keys choose `name`. */
+async function chooseTab(page: Page, name: string): Promise<void> {
+  await tabTo(page, page.getByRole('tab', { selected: true }));
+  for (let presses = 0; presses < 9; presses++) {
+    if ((await page.getByRole('tab', { name }).getAttribute('aria-selected')) === 'true') break;
+    await page.keyboard.press('ArrowRight');
+  }
+  await expect(page.getByRole('tab', { name })).toBeFocused();
+}
+
 async function focusRing(target: Locator): Promise<string> {
   return target.evaluate((element) => {
     const style = getComputedStyle(element);
@@ -29,9 +39,8 @@ test('without the mouse: toggle a switch, move an element, save', async ({ page 
   await expect(page.getByRole('tab', { name: '背景', selected: true })).toBeVisible();
 
   const general = page.getByRole('tab', { name: '通用' });
-  await tabTo(page, general);
+  await chooseTab(page, '通用');
   expect(await focusRing(general)).toBe('solid 2px');
-  await page.keyboard.press('Enter');
   await expect(general).toHaveAttribute('aria-selected', 'true');
 
   const menuBar = page.getByRole('switch', { name: '菜单栏' });
@@ -45,8 +54,7 @@ test('without the mouse: toggle a switch, move an element, save', async ({ page 
   await expect(menuBar).toHaveAttribute('aria-checked', before!);
 
   const hour = page.getByRole('tab', { name: '小时' });
-  await tabTo(page, hour);
-  await page.keyboard.press('Enter');
+  await chooseTab(page, '小时');
   await expect(hour).toHaveAttribute('aria-selected', 'true');
 
   // A tap of Enter moves one step; holding it keeps moving until it is let go.
@@ -86,9 +94,7 @@ test('a slider moves with the arrow keys and reports each step as a release', as
 
 test('the help dialog takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async ({ page }) => {
   await page.goto(clockFaceAddress(1));
-  const general = page.getByRole('tab', { name: '通用' });
-  await tabTo(page, general);
-  await page.keyboard.press('Enter');
+  await chooseTab(page, '通用');
   const help = page.getByRole('button', { name: '查看使用帮助' });
   await tabTo(page, help);
   await page.keyboard.press('Enter');
@@ -109,10 +115,7 @@ test.describe('dialogs from the keyboard', () => {
   for (const { name, address, tab, opener, dialog, first } of DIALOGS) {
     test(`${name}: focus goes in, Escape closes, focus comes back`, async ({ page }) => {
       await page.goto(address);
-      if (tab) {
-        await tabTo(page, page.getByRole('tab', { name: tab }));
-        await page.keyboard.press('Enter');
-      }
+      if (tab) await chooseTab(page, tab);
       const button = page.getByRole('button', { name: opener });
       await tabTo(page, button);
       const storedBefore = await page.evaluate(() => JSON.stringify(localStorage));

@@ -206,10 +206,9 @@ test.describe('on a small phone', () => {
     await presetStore(page, { '1_imagePath': '/static/images/img_12.jpg' });
     await page.goto(clockFaceAddress(1));
     const before = await settledPreview(page);
-    // Scrolled as far as the controls go: the top bar leaves, the preview stays.
-    await page.locator('.page-host').evaluate((host) => host.scrollTo(0, host.scrollHeight));
-    await expect.poll(() => page.locator('.page-host').evaluate((host) => host.scrollTop)).toBeGreaterThan(40);
-    await expect(page.getByRole('heading', { name: '自定义主题 1' })).not.toBeInViewport();
+    // Scrolled as far as the controls go: they scroll beneath the preview, and the save bar stays below them.
+    await page.locator('.module-area').evaluate((area) => area.scrollTo(0, area.scrollHeight));
+    await expect(page.getByRole('button', { name: '保存并同步' })).toBeInViewport({ ratio: 1 });
     const handle = page.getByRole('group', { name: '黑白对比度' }).getByRole('slider');
     const touch = sliderTouch(handle);
     const previewInView = async () => {

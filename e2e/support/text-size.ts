@@ -179,3 +179,15 @@ export async function unreadableTexts(page: Page, mayTruncate = ''): Promise<str
     return found;
   }, mayTruncate);
 }
+
+/**
+ * Sets the root text size before the page runs, as a phone's text-size
+ * setting does to a page whose sizes are in rem: everything in rem scales.
+ */
+export async function setRootTextSize(page: Page, percent: number): Promise<void> {
+  await page.addInitScript((percent) => {
+    const apply = () => (document.documentElement.style.fontSize = `${percent}%`);
+    if (document.documentElement) apply();
+    else document.addEventListener('DOMContentLoaded', apply);
+  }, percent);
+}
