@@ -4,6 +4,7 @@ import { pageScreen } from './screen/pageScreen';
 import { runStartup } from './screen/startup';
 import { watchHostPushes } from './hostData/hostPushWatch';
 import { onHostPush } from './hostData/hostPushes';
+import { warmUpSanitiser } from './sanitize/richText';
 
 function start(): void {
   const screen = pageScreen();
@@ -15,6 +16,12 @@ function start(): void {
   });
   installGalleryGlobals(window, debugPanel, screen.state.userState);
   watchHostPushes(window, (push) => onHostPush(screen, push));
+  whenIdle(warmUpSanitiser);
+}
+
+function whenIdle(work: () => void): void {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 500);
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start, { once: true });

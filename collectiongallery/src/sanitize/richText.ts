@@ -29,6 +29,15 @@ function purifierIsEffective(): boolean {
   return purifierWorks;
 }
 
+/**
+ * Runs the sanitiser once while the page is idle: its first call compiles and
+ * sets up much of the library, which would otherwise land in the first tap
+ * that opens a card.
+ */
+export function warmUpSanitiser(): void {
+  purifierIsEffective();
+}
+
 function escapeText(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }

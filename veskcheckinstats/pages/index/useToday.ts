@@ -13,7 +13,7 @@ export interface TodayOptions {
 }
 
 /** Milliseconds from a moment to the next local midnight. */
-export function msToNextMidnight(moment: Date): number {
+function msToNextMidnight(moment: Date): number {
   const midnight = new Date(moment);
   midnight.setHours(24, 0, 0, 0);
   return midnight.getTime() - moment.getTime();
