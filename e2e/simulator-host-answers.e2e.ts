@@ -40,6 +40,7 @@ test.describe('simulated time zone of the check-in page', () => {
     await page.goto('./?app=checkin&platform=ios&tz=Mars/Olympus');
     await expect(page.getByRole('alert')).toContainText('未知时区“Mars/Olympus”：页面仍用本机时区');
     await expect(page.getByRole('status', { name: '当前时区' })).toContainText('本机');
+    await expect(page.getByLabel('页面时区')).toHaveValue('Mars/Olympus');
   });
 
   // Opened in the repeated hour of the autumn clock change, at its first pass: Monday and Sunday keep that time.

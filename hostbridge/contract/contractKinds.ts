@@ -5,6 +5,7 @@
  * Schemas, declarations, the guide's tables and every check derive from here.
  */
 import type { TSchema } from '@sinclair/typebox';
+import { CONTRACT_EXAMPLES } from './contractExamples';
 import { CollectibleDataFile, DiaryDataFile, GalleryUserState, VillagerDataFile, VisitorDataFile } from './galleryData';
 import {
   ArtbookItemColoredNote,
@@ -74,6 +75,9 @@ export const CONTRACT_KINDS = {
 export type ContractType = keyof typeof CONTRACT_KINDS;
 
 export const CONTRACT_TYPES = Object.keys(CONTRACT_KINDS) as ContractType[];
+
+/** An example of every kind: a kind without one does not compile. */
+export const CONTRACT_EXAMPLE: Record<ContractType, unknown> = CONTRACT_EXAMPLES;
 
 export const SCHEMA_OF_TYPE = Object.fromEntries(CONTRACT_TYPES.map((type) => [type, CONTRACT_KINDS[type].file])) as Record<ContractType, string>;
 
