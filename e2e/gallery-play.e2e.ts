@@ -78,6 +78,24 @@ test('a set shows its milestone badge; reaching the next one on the page celebra
   await expect(page.locator('#celebrationContainer')).not.toHaveClass(/active/);
 });
 
+test('items pushed data unlocks are revealed once, and keep their new mark until viewed', async ({ page }) => {
+  await openWatches(page);
+  await expect(page.locator('.grid-cell.revealing')).toHaveCount(0);
+  const read = watches(7);
+  for (const item of read.items) item.isRead = true;
+  await pushHostData(page, 'watchData', read);
+  await expect(page.locator('.grid-cell.revealing')).toHaveCount(2);
+  // Read in the data, yet newly unlocked: the mark stays until the item is opened.
+  for (const id of ['watch_6', 'watch_7']) await expect(cell(page, id)).toHaveClass(/revealing/);
+  await expect(cell(page, 'watch_6')).toHaveClass(/new-item/);
+  await expect(cell(page, 'watch_5')).not.toHaveClass(/new-item/);
+  await cell(page, 'watch_6').locator('.grid-item').click();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(cell(page, 'watch_6')).not.toHaveClass(/new-item/);
+  await expect(cell(page, 'watch_7')).toHaveClass(/new-item/);
+  await expect(page.locator('.grid-cell.revealing')).toHaveCount(0);
+});
+
 test('a character keeps its dot while plots are unread, and says so', async ({ page }) => {
   await page.goto('collectiongallery/stories.html');
   const villager = cell(page, 'story_villager_1');

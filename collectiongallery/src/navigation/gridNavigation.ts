@@ -25,6 +25,7 @@ import { gridMessage, showGridProgress } from '../grid/gridStatus';
 import { milestoneBadge, reachedMilestones } from '../grid/milestones';
 import { chosenFilter, gridSetKey, rememberFilter } from './gridSet';
 import { celebrateNewMilestones } from './milestoneCelebration';
+import { revealNewlyUnlocked } from './revealNewlyUnlocked';
 
 /** Shown in place of the grid when the chosen filter keeps nothing. */
 export const NOTHING_FILTERED = '这里暂时没有符合筛选的内容';
@@ -65,6 +66,7 @@ export function showGridPage(screen: GalleryScreen, given: ShownGrid): void {
     onPickPage: (picked) => navigateToPage(screen, picked, categoryId),
     onOpenItem: (itemId) => showStoryDetailView(screen, itemId, categoryId),
   });
+  revealNewlyUnlocked(screen, { ...source, grid: shown.grid }, setKey);
   if (shown.dots && categoryId === 'collectibles') shown.dots.style.display = shown.total <= shown.perPage ? 'none' : '';
   // The whole area around the cells takes the swipe, not only the cells themselves.
   setupSwipeNavigation(screen, shown.grid.closest<HTMLElement>('.grid-frame') ?? shown.grid, categoryId, (target) => navigateToPage(screen, target, categoryId));

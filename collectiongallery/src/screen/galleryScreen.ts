@@ -54,6 +54,12 @@ export interface GalleryScreen {
   setsDrawn: Set<string>;
   /** The whole list behind the grid on screen, before its filter. */
   sourceGrid: ShownGrid | null;
+  /** Per set, the items unlocked when the page first drew it. */
+  unlockedAtFirstSight: Map<string, Set<string>>;
+  /** Items revealed on this page. */
+  revealed: Set<string>;
+  /** Newly unlocked items, which keep their "new" mark until viewed. */
+  keepNewMark: Set<string>;
 }
 
 export interface GalleryScreenOptions {
@@ -95,6 +101,9 @@ export function createGalleryScreen(options: GalleryScreenOptions): GalleryScree
     remembered: options.remembered ?? createRememberedChoices(),
     setsDrawn: new Set(),
     sourceGrid: null,
+    unlockedAtFirstSight: new Map(),
+    revealed: new Set(),
+    keepNewMark: new Set(),
     pictureWarmup: options.pictureWarmup ?? browserPictureWarmup(view as (Window & typeof globalThis) | null),
   };
 }
