@@ -106,3 +106,17 @@ test('a character keeps its dot while plots are unread, and says so', async ({ p
   await expect(villager).toHaveClass(/new-item/);
   await expect(villager.getByRole('button')).toHaveAccessibleName(/有未读剧情/);
 });
+
+test('locked cells show their item\'s silhouette, and characters how they are met', async ({ page }) => {
+  await openWatches(page);
+  const locked = page.locator('.grid-view .grid-item.locked img');
+  await expect(locked).toHaveCount(11);
+  for (const picture of await locked.all()) await expect(picture).toHaveAttribute('src', /64\/silhouette\/watch_\d{3}\.png$/);
+  expect(await locked.first().evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+
+  await page.locator('.nav-tab', { hasText: '故事' }).click();
+  const third = page.locator('.grid-view .grid-cell').nth(2);
+  await expect(third.locator('img')).toHaveAttribute('src', /role\/64\/silhouette\/villager_002\.png$/);
+  await expect(third.locator('.item-name')).toHaveText('专注满 10 次后相遇');
+  await expect(third.getByRole('button')).toHaveAccessibleName('未解锁，专注满 10 次后相遇，3 / 20');
+});
