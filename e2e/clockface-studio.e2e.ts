@@ -96,9 +96,11 @@ test('线性光 keeps the photo’s lightness: fewer white pixels, other bytes, 
   await expect(page.getByRole('switch', { name: '线性光' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('slider', { name: '亮度' })).toHaveAttribute('aria-valuenow', '2');
 
+  // Slot 2 keeps its own: its picture converts as before.
   await page.goto(clockFaceAddress(2));
-  await page.getByRole('tab', { name: '背景' }).click();
-  await page.evaluate(() => undefined);
+  await pushPhoto(page);
+  await openMore(page);
+  await expect(page.getByRole('switch', { name: '线性光' })).toHaveAttribute('aria-checked', 'false');
   expect(await storedValue(page, '2_linearLight')).toBeUndefined();
 });
 
