@@ -32,7 +32,6 @@ export function renderCollectiblesGrid(screen: GalleryScreen, items: ItemSlot[],
   }
   const perPage = CELLS_PER_PAGE.collectibles;
   show({ categoryId: 'collectibles', slots: items, total: totalCount, perPage, grid, dots });
-  if (dots) dots.style.display = totalCount <= perPage ? 'none' : '';
 }
 
 /** A message in place of the collectibles grid, without page dots. */

@@ -10,6 +10,8 @@ export interface ShownGrid {
   perPage: number;
   grid: HTMLElement;
   dots: HTMLElement | null;
+  /** The whole list this one was filtered from; absent for a list shown whole. */
+  filteredFrom?: ShownGrid;
 }
 
 /** Shows a filled grid at the category's current page; the page navigation supplies it. */
