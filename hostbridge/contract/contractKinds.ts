@@ -48,7 +48,7 @@ export const CONTRACT_KINDS = {
   LockScreenSaveImageMessage: kind(LockScreenSaveImageMessage, 'lock-screen-save-image', 'toHost', 'iOS handler `saveImage` / `sonic.saveImage(json)`'),
   CheckInRangeRequest: kind(CheckInRangeRequest, 'check-in-range-request', 'toHost', 'iOS handlers / `AndroidInterface.requestWeekData(json)`, `requestMonthData(json)`', [
     { rule: 'before', first: 'startDate', second: 'endDate' },
-    { rule: 'spanAtMost', first: 'startDate', second: 'endDate', ms: LONGEST_RANGE_MS, span: '32 days: a month and a day' },
+    { rule: 'spanAtMost', first: 'startDate', second: 'endDate', ms: LONGEST_RANGE_MS, span: '32 days, a month and a day' },
   ]),
   ItemColoredMessage: kind(ItemColoredMessage, 'item-colored', 'toHost', 'iOS handler `itemColoredHandler` / `AndroidInterface.onItemColored(json)`'),
   ItemReadMessage: kind(ItemReadMessage, 'item-read', 'toHost', 'iOS handler `itemReadHandler` / `AndroidInterface.onItemRead(json)`'),
