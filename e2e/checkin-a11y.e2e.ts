@@ -23,6 +23,7 @@ test.describe('check-in screen for everyone', () => {
   for (const [width, height] of [
     [375, 812],
     [320, 568],
+    [768, 1024],
   ] as const) {
     test(`axe finds nothing serious in the week and month views with data at ${width} × ${height}`, async ({ page }) => {
       await page.setViewportSize({ width, height });
@@ -140,7 +141,7 @@ test.describe('check-in screen for everyone', () => {
   });
 });
 
-test.describe('check-in screen at a root text size of 200 %, and on a tablet', () => {
+test.describe('check-in screen at a root text size of 200 %', () => {
   test.use({ timezoneId: 'Asia/Shanghai' });
 
   /** The font size of every element that holds text of its own, by a name that tells it apart. */
@@ -168,14 +169,4 @@ test.describe('check-in screen at a root text size of 200 %, and on a tablet', (
       expect(await seriousViolations(page)).toEqual([]);
     });
   }
-
-  test('axe finds nothing serious at 768 × 1024 in both views', async ({ page }) => {
-    await page.setViewportSize({ width: 768, height: 1024 });
-    await open(page);
-    await expect(page.getByRole('heading', { name: '早起' })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
-    await page.getByRole('tab', { name: '按月' }).click();
-    await expect(page.getByRole('heading', { name: '喝水' })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
-  });
 });

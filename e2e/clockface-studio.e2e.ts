@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seriousViolations } from './support/axe';
 import { serveFixturePicture } from './support/fixturePictures';
 import { portraitPhoto } from './support/portraitPhoto';
 import {
@@ -95,9 +96,11 @@ test('线性光 keeps the photo’s lightness: fewer white pixels, other bytes, 
   await expect(page.getByRole('switch', { name: '线性光' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('slider', { name: '亮度' })).toHaveAttribute('aria-valuenow', '2');
 
+  // Slot 2 keeps its own: its picture converts as before.
   await page.goto(clockFaceAddress(2));
-  await page.getByRole('tab', { name: '背景' }).click();
-  await page.evaluate(() => undefined);
+  await pushPhoto(page);
+  await openMore(page);
+  await expect(page.getByRole('switch', { name: '线性光' })).toHaveAttribute('aria-checked', 'false');
   expect(await storedValue(page, '2_linearLight')).toBeUndefined();
 });
 
@@ -147,6 +150,20 @@ test('对比原图 shows the grey source while held, by finger or Space', async 
   await page.keyboard.up(' ');
   await expect(live).toHaveCount(0);
 });
+
+for (const editor of [
+  { name: 'clock face', address: clockFaceAddress(1) },
+  { name: 'lock screen', address: LOCK_SCREEN_ADDRESS },
+]) {
+  test(`${editor.name}: the studio's controls, 更多调整 open, have names and pass axe`, async ({ page }) => {
+    await page.goto(editor.address);
+    await pushPhoto(page);
+    await openMore(page);
+    for (const name of ['亮度', '反差', '锐化']) await expect(page.getByRole('slider', { name })).toHaveAttribute('aria-valuenow', '0');
+    await expect(page.getByRole('button', { name: '更多调整' })).toHaveAttribute('aria-expanded', 'true');
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}
 
 test.describe('screenshots of the studio', () => {
   for (const shot of [

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectLogWithinContract, framedApp, logEntries } from './support/simulator-page';
+import { downloadedLog, expectLogWithinContract, framedApp, logEntries } from './support/simulator-page';
 
 test.use({ viewport: { width: 1280, height: 900 } });
 test.afterEach(async ({ page }) => expectLogWithinContract(page));
@@ -40,6 +40,7 @@ test.describe('simulated time zone of the check-in page', () => {
     await page.goto('./?app=checkin&platform=ios&tz=Mars/Olympus');
     await expect(page.getByRole('alert')).toContainText('未知时区“Mars/Olympus”：页面仍用本机时区');
     await expect(page.getByRole('status', { name: '当前时区' })).toContainText('本机');
+    await expect(page.getByLabel('页面时区')).toHaveValue('Mars/Olympus');
   });
 
   // Opened in the repeated hour of the autumn clock change, at its first pass: Monday and Sunday keep that time.
@@ -52,8 +53,7 @@ test.describe('simulated time zone of the check-in page', () => {
       const app = await framedApp(page, 'veskcheckinstats/');
       await expect(page.getByLabel('宿主时间')).toHaveValue(new RegExp(`^${now}(:0\\d)?$`));
       await expect(logEntries(page, 'requestWeekData')).toHaveCount(1);
-      const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: '下载 JSON' }).click()]);
-      const entries: Array<{ channel: string; record: { startDate: number; endDate: number } }> = JSON.parse(Buffer.concat(await (await download.createReadStream()).toArray()).toString('utf8'));
+      const entries = await downloadedLog<{ startDate: number; endDate: number }>(page);
       const week = entries.find((entry) => entry.channel === 'AndroidInterface.requestWeekData')!.record;
       // Seconds have passed since the page opened; the time of day is what matters.
       expect([Math.floor(week.startDate / 60_000) * 60_000, Math.floor(week.endDate / 60_000) * 60_000]).toEqual([weekStart, weekEnd]);
@@ -102,8 +102,7 @@ test.describe('check-in answers', () => {
     await app.getByText('按月').click();
     await app.getByRole('button', { name: '下一月' }).click();
     await expect(logEntries(page, 'handleMonthDataResponse')).toHaveCount(2);
-    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: '下载 JSON' }).click()]);
-    const sent: Array<{ type: string; record: unknown }> = JSON.parse(Buffer.concat(await (await download.createReadStream()).toArray()).toString('utf8'));
+    const sent = await downloadedLog(page);
     const lastOf = (type: string) => sent.filter((entry) => entry.type === type).at(-1)!.record;
     const shown = async () => JSON.parse(await page.getByLabel('回答 JSON').inputValue());
     await page.getByText('编辑回答').click();

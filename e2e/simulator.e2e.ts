@@ -1,28 +1,15 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { countMismatches, decodePackedPicture, type BitsPerPixel } from '../hostsim/packedPicture';
+import { shownPixels } from './support/editor-host';
+import { clockFaceWithLibraryPicture, downloadedLog, expectLogWithinContract, framedApp, logEntries } from './support/simulator-page';
 
 // The simulator is a desktop page around a phone frame.
 test.use({ viewport: { width: 1280, height: 900 } });
 
 // Every message a page sent and every value the simulator made up during a test must match the
 // host contract (schema and field order); only values the user wrote or chose broken may differ.
-test.afterEach(async ({ page }) => {
-  await expect(page.locator('.log-entry.has-problems:not([data-source="user"])')).toHaveCount(0);
-});
-
-/** The framed app page once its document has loaded. */
-async function framedApp(page: Page, pathPart: string): Promise<Frame> {
-  await expect.poll(() => page.frames().some((f) => f.url().includes(pathPart))).toBe(true);
-  const frame = page.frames().find((f) => f.url().includes(pathPart))!;
-  await frame.waitForLoadState('load');
-  return frame;
-}
-
-function logEntries(page: Page, type?: string) {
-  const list = page.getByRole('list', { name: '消息日志' });
-  return type ? list.locator(`li[data-type="${type}"]`) : list.locator('li');
-}
+test.afterEach(async ({ page }) => expectLogWithinContract(page));
 
 const answers = (page: Page) => page.getByRole('list', { name: '消息日志' }).locator('li[data-direction="toPage"]');
 
@@ -65,9 +52,7 @@ test.describe('simulator with the check-in screen', () => {
     await expect(logEntries(page)).toHaveCount(4);
     await page.getByLabel('按类型筛选').selectOption('requestMonthData');
     await expect(logEntries(page)).toHaveCount(1);
-    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: '下载 JSON' }).click()]);
-    const text = await (await download.createReadStream()).toArray();
-    const entries: Array<{ channel: string; direction: string; record: Record<string, unknown> }> = JSON.parse(Buffer.concat(text).toString('utf8'));
+    const entries = await downloadedLog(page);
     expect(entries.slice(0, 2).map((e) => [e.direction, e.channel])).toEqual([
       ['toHost', 'AndroidInterface.requestWeekData'],
       ['toHost', 'AndroidInterface.requestMonthData'],
@@ -139,27 +124,6 @@ test.describe('simulator with the gallery', () => {
   });
 });
 
-/** The simulator's whole log, as its download gives it. */
-async function downloadedLog(page: Page): Promise<Array<{ channel: string; type: string; record: Record<string, unknown> }>> {
-  const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: '下载 JSON' }).click()]);
-  const chunks = await (await download.createReadStream()).toArray();
-  return JSON.parse(Buffer.concat(chunks).toString('utf8'));
-}
-
-/** RGBA pixels of the picture an element shows, read back through a canvas in the page. */
-async function shownPixels(frame: Frame, selector: string): Promise<Uint8Array> {
-  const data = await frame.locator(selector).evaluate(async (img: HTMLImageElement) => {
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(img, 0, 0);
-    return Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data);
-  });
-  return Uint8Array.from(data);
-}
-
 /** The device's levels from the bytes, checked against the PNG of the same record. */
 function deviceLevels(record: Record<string, unknown>, bits: BitsPerPixel): Uint8Array {
   const decoded = decodePackedPicture(String(record.int8String), bits);
@@ -173,14 +137,7 @@ function deviceLevels(record: Record<string, unknown>, bits: BitsPerPixel): Uint
 test.describe('simulator with the designer', () => {
   for (const platform of ['ios', 'android'] as const) {
     test(`a saved clock face on ${platform} shows on the device view exactly as the preview`, async ({ page }) => {
-      await page.goto(`./?app=clockface&platform=${platform}`);
-      const app = await framedApp(page, 'clockface/');
-      await app.getByText('自定义主题 1').click();
-      await app.getByRole('tab', { name: '背景' }).click();
-      await app.getByRole('button', { name: '预置图片库' }).click();
-      await app.getByRole('button', { name: '预置图片 12', exact: true }).click();
-      const preview = app.locator('[data-layer="picture"]');
-      await expect(preview).toHaveAttribute('src', /^blob:/);
+      const app = await clockFaceWithLibraryPicture(page, platform);
       await app.getByRole('button', { name: '保存并同步' }).click();
       await expect(app.getByText('保存成功')).toBeVisible();
 
@@ -190,7 +147,7 @@ test.describe('simulator with the designer', () => {
       const [saved] = (await downloadedLog(page)).filter((entry) => entry.type === 'saveImage:clockFace1');
       const levels = deviceLevels(saved.record, 1);
       // The preview holds white as light grey until the save; the device shows it white.
-      const shown = await shownPixels(app, '[data-layer="picture"]');
+      const shown = (await shownPixels(app, '[data-layer="picture"]')).data;
       let differing = 0;
       for (let p = 0; p < levels.length; p++) if ((shown[p * 4] === 0 ? 0 : 255) !== levels[p]) differing++;
       expect(differing).toBe(0);
@@ -198,13 +155,7 @@ test.describe('simulator with the designer', () => {
   }
 
   test('a clock face that hides its picture shows only its elements on the device view, its bytes still checked', async ({ page }) => {
-    await page.goto('./?app=clockface&platform=ios');
-    const app = await framedApp(page, 'clockface/');
-    await app.getByText('自定义主题 1').click();
-    await app.getByRole('tab', { name: '背景' }).click();
-    await app.getByRole('button', { name: '预置图片库' }).click();
-    await app.getByRole('button', { name: '预置图片 12', exact: true }).click();
-    await expect(app.locator('[data-layer="picture"]')).toHaveAttribute('src', /^blob:/);
+    const app = await clockFaceWithLibraryPicture(page, 'ios');
     await app.getByRole('switch', { name: '显示' }).click();
     await app.getByRole('button', { name: '保存并同步' }).click();
     await expect(logEntries(page, 'saveImage:clockFace1')).toHaveCount(1);

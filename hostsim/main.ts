@@ -171,6 +171,7 @@ const drawer = h(
     platform,
     query: { tz: simulatedZone, now: params.get('now') && !Number.isNaN(requestedNow) ? params.get('now') : null },
     zoneName: `${clock.timeZone}（${utcOffsetText(clock, hostNow())}${simulatedZone ? '' : '，本机'}）`,
+    zoneTyped: simulatedZone ?? requestedZone ?? '',
     zoneNames: knownTimeZones(),
     hostNow: wallClockField(clock, hostNow()),
     problems: addressProblems,

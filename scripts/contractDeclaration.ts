@@ -1,4 +1,4 @@
-import { CONTRACT_KINDS, CONTRACT_TYPES } from '../hostbridge/contract/contractKinds';
+import { CONTRACT_EXAMPLE, CONTRACT_KINDS, CONTRACT_TYPES } from '../hostbridge/contract/contractKinds';
 import { relationText } from '../hostbridge/contract/relations';
 import { fieldRange, rangeWords, type ContractSchema } from './contractText';
 
@@ -48,7 +48,12 @@ export function contractDeclaration(): string {
     const { schema, relations = [] } = CONTRACT_KINDS[type];
     const plain = schema as ContractSchema;
     const range = plain.type === 'object' ? '' : rangeWords(plain);
-    const lines = [plain.description, range && `Range: ${range}.`, ...relations.map((relation) => `Rule: ${relationText(relation)}.`)].filter((line): line is string => !!line);
+    const lines = [
+      plain.description,
+      range && `Range: ${range}.`,
+      ...relations.map((relation) => `Rule: ${relationText(relation)}.`),
+      `@example ${JSON.stringify(CONTRACT_EXAMPLE[type])}`,
+    ].filter((line): line is string => !!line);
     const body = typeText(plain, '');
     return `${comment(lines, '')}${plain.type === 'object' && !plain.patternProperties ? `export interface ${type} ${body}` : `export type ${type} = ${body};`}\n`;
   });

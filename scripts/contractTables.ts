@@ -14,8 +14,8 @@ export function fieldTable(type: ContractType): string {
     const optional = required.has(name) ? '' : ' (may be absent)';
     return `| ${index + 1} | \`${name}\` | ${typeWord(field)} | ${cell(fieldRange(record, name)) || '—'} | ${cell(field.description ?? '')}${optional} |`;
   });
-  const relations = (kind.relations ?? []).map((relation) => `Across fields: ${relationText(relation)}.`);
-  return ['| # | field | type | range | meaning |', '|---|---|---|---|---|', ...rows, ...(relations.length ? ['', ...relations] : [])].join('\n');
+  const relations = (kind.relations ?? []).map(relationText);
+  return ['| # | field | type | range | meaning |', '|---|---|---|---|---|', ...rows, ...(relations.length ? ['', `Across fields: ${relations.join('; ')}.`] : [])].join('\n');
 }
 
 /** `<!-- fields: Kind -->` … `<!-- /fields -->`: a table written from the declaration of Kind. */

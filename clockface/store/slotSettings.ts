@@ -1,6 +1,6 @@
 import type { KeyValueStore } from './keyValueStore';
 import { readSetting } from './readingRules';
-import { SLOT_SETTING_DEFINITIONS, type SlotSettingName, type SlotSettings } from './settingDefinitions';
+import { SLOT_SETTING_DEFINITIONS, STUDIO_SETTING_NAMES, type SlotSettingName, type SlotSettings } from './settingDefinitions';
 import { getStoregeKeyByID, type SlotId } from './slotKeys';
 
 const DEFINITIONS = new Map(SLOT_SETTING_DEFINITIONS);
@@ -44,14 +44,22 @@ export function createSlotSettings(store: KeyValueStore, slotId: SlotId): SlotSe
   };
 }
 
+const STUDIO_NAMES = new Set<SlotSettingName>(STUDIO_SETTING_NAMES);
+
 /**
  * Copies every setting of slot `from` to slot `to`, as read by its rule.
- * False when the store refused one of them (the rest are still written).
+ * A studio setting stored in neither slot is left unstored, so a copy at the
+ * defaults writes the keys it always wrote. False when the store refused one
+ * of them (the rest are still written).
  */
 export function copySlotSettings(store: KeyValueStore, from: SlotId, to: SlotId): boolean {
   const source = createSlotSettings(store, from).readAll();
   const target = createSlotSettings(store, to);
+  const stored = (slot: SlotId, name: SlotSettingName) => store.read(getStoregeKeyByID(slot, name)) !== undefined;
   let allStored = true;
-  for (const [name] of SLOT_SETTING_DEFINITIONS) allStored = target.write(name, source[name] as never) && allStored;
+  for (const [name] of SLOT_SETTING_DEFINITIONS) {
+    if (STUDIO_NAMES.has(name) && !stored(from, name) && !stored(to, name)) continue;
+    allStored = target.write(name, source[name] as never) && allStored;
+  }
   return allStored;
 }

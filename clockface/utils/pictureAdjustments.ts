@@ -50,8 +50,6 @@ export function sanitizeAdjustments(stored: { [K in keyof PictureAdjustments]?: 
   };
 }
 
-export const PICTURE_ADJUSTMENT_NAMES = Object.keys(DEFAULT_PICTURE_ADJUSTMENTS) as (keyof PictureAdjustments)[];
-
 /** The adjustments held in a set of page fields. */
 export function adjustmentsOf(fields: PictureAdjustments): PictureAdjustments {
   const { brightness, contrast, sharpen, linearLight, halftoneMethod, serpentine, greyDither } = fields;

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Frame, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { contractProblems, contractTypeOf } from './host-contract';
 
@@ -105,8 +105,8 @@ export function decodePngDataUrl(dataUrl: string): DecodedPicture {
   return { width: png.width, height: png.height, data: png.data };
 }
 
-/** The RGBA pixels of a picture the page shows, read back through a canvas in the page. */
-export async function shownPixels(page: Page, selector: string): Promise<DecodedPicture> {
+/** The RGBA pixels of a picture the page or a framed page shows, read back through a canvas in the page. */
+export async function shownPixels(page: Page | Frame, selector: string): Promise<DecodedPicture> {
   const picture = await page.locator(selector).evaluate(async (img: HTMLImageElement) => {
     await img.decode();
     const canvas = document.createElement('canvas');

@@ -5,6 +5,7 @@
  * Schemas, declarations, the guide's tables and every check derive from here.
  */
 import type { TSchema } from '@sinclair/typebox';
+import { CONTRACT_EXAMPLES } from './contractExamples';
 import { CollectibleDataFile, DiaryDataFile, GalleryUserState, VillagerDataFile, VisitorDataFile } from './galleryData';
 import {
   ArtbookItemColoredNote,
@@ -47,7 +48,7 @@ export const CONTRACT_KINDS = {
   LockScreenSaveImageMessage: kind(LockScreenSaveImageMessage, 'lock-screen-save-image', 'toHost', 'iOS handler `saveImage` / `sonic.saveImage(json)`'),
   CheckInRangeRequest: kind(CheckInRangeRequest, 'check-in-range-request', 'toHost', 'iOS handlers / `AndroidInterface.requestWeekData(json)`, `requestMonthData(json)`', [
     { rule: 'before', first: 'startDate', second: 'endDate' },
-    { rule: 'spanAtMost', first: 'startDate', second: 'endDate', ms: LONGEST_RANGE_MS, span: '32 days: a month and a day' },
+    { rule: 'spanAtMost', first: 'startDate', second: 'endDate', ms: LONGEST_RANGE_MS, span: '32 days, a month and a day' },
   ]),
   ItemColoredMessage: kind(ItemColoredMessage, 'item-colored', 'toHost', 'iOS handler `itemColoredHandler` / `AndroidInterface.onItemColored(json)`'),
   ItemReadMessage: kind(ItemReadMessage, 'item-read', 'toHost', 'iOS handler `itemReadHandler` / `AndroidInterface.onItemRead(json)`'),
@@ -74,6 +75,9 @@ export const CONTRACT_KINDS = {
 export type ContractType = keyof typeof CONTRACT_KINDS;
 
 export const CONTRACT_TYPES = Object.keys(CONTRACT_KINDS) as ContractType[];
+
+/** An example of every kind: a kind without one does not compile. */
+export const CONTRACT_EXAMPLE: Record<ContractType, unknown> = CONTRACT_EXAMPLES;
 
 export const SCHEMA_OF_TYPE = Object.fromEntries(CONTRACT_TYPES.map((type) => [type, CONTRACT_KINDS[type].file])) as Record<ContractType, string>;
 

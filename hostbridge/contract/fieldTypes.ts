@@ -39,6 +39,6 @@ export const GALLERY_CATEGORY_IDS = ['stories', 'diaries', 'collectibles'] as co
 export const GalleryCategoryId = (description: string) => Type.Union(GALLERY_CATEGORY_IDS.map((id) => Type.Literal(id)), { description });
 
 /** A record that names all its members and allows no others; member order is the wire order. */
-export function ClosedRecord<Fields extends Record<string, TSchema>>(fields: Fields, options: { description: string; examples?: unknown[] } & Record<string, unknown>) {
+export function ClosedRecord<Fields extends Record<string, TSchema>>(fields: Fields, options: { description: string } & Record<string, unknown>) {
   return Type.Object(fields, { additionalProperties: false, ...options });
 }

@@ -13,6 +13,7 @@ import {
   EpochMilliseconds,
   Flag,
   FriendshipLevel,
+  GALLERY_CATEGORY_IDS,
   GalleryCategoryId as GalleryCategory,
   PngDataUrl,
   SCREEN_SIZE,
@@ -23,9 +24,9 @@ import {
 } from './fieldTypes';
 
 export type { FontSize };
-export type GalleryCategoryId = 'stories' | 'diaries' | 'collectibles';
+export type GalleryCategoryId = (typeof GALLERY_CATEGORY_IDS)[number];
 
-/** The largest step of the detail slider (0–200 %) a strength may carry. */
+/** The detail slider moves the strength in steps of 1 %. */
 export const DITHER_STRENGTH_STEP = 0.01;
 
 const FontSizeField = Type.Union(

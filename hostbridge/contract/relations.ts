@@ -9,7 +9,7 @@ export type Relation =
 export function relationText(relation: Relation): string {
   return relation.rule === 'before'
     ? `\`${relation.first}\` before \`${relation.second}\``
-    : `\`${relation.second}\` − \`${relation.first}\` at most ${relation.ms} ms, ${relation.span}`;
+    : `\`${relation.second}\` − \`${relation.first}\` at most ${relation.ms.toLocaleString('en-GB').replace(/,/g, ' ')} ms (${relation.span})`;
 }
 
 /** Problems of a record against its relations; members that are not numbers are the schema's to report. */

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { Ajv } from 'ajv';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { generateMessageSchemas } from '../../scripts/generate-schemas';
-import { GALLERY_DATA_TYPE_OF_KEY, SCHEMA_OF_TYPE } from './contractKinds';
+import { CONTRACT_EXAMPLE, CONTRACT_TYPES, GALLERY_DATA_TYPE_OF_KEY, SCHEMA_OF_TYPE } from './contractKinds';
 import { LATEST_DATE_MS } from './fieldTypes';
 import { answerTypeOf, contractTypeOf, createContractAjv, createContractChecker, UnknownContractName, type ContractType } from './validate';
 
@@ -432,6 +432,10 @@ describe('names outside the contract', () => {
 });
 
 describe('generated schemas', () => {
+  it.each(CONTRACT_TYPES)('the example of %s is accepted, members in order', (type) => {
+    expect(contractProblems(type, CONTRACT_EXAMPLE[type])).toEqual([]);
+  });
+
   it('every schema compiles in strict mode without a warning', () => {
     const warnings: unknown[] = [];
     const ajv = createContractAjv();

@@ -9,6 +9,8 @@ export interface TopBarOptions {
   query: { tz: string | null; now: string | null };
   /** The zone the page runs in, as shown: "Asia/Kolkata（UTC+05:30）" or the machine's. */
   zoneName: string;
+  /** The zone as typed, kept in the field even when it is unknown, to be corrected. */
+  zoneTyped: string;
   zoneNames: readonly string[];
   /** The host's now in the page's zone, as a datetime-local value. */
   hostNow: string;
@@ -33,8 +35,8 @@ function picker(label: string, links: Array<{ href: string; text: string; active
   );
 }
 
-function zoneForm({ app, platform, query, zoneName, zoneNames }: TopBarOptions): HTMLElement {
-  const input = h('input', { value: query.tz ?? '', list: 'zoneNames', placeholder: '本机时区', 'aria-label': '页面时区', autocomplete: 'off', spellcheck: false });
+function zoneForm({ app, platform, query, zoneName, zoneTyped, zoneNames }: TopBarOptions): HTMLElement {
+  const input = h('input', { value: zoneTyped, list: 'zoneNames', placeholder: '本机时区', 'aria-label': '页面时区', autocomplete: 'off', spellcheck: false });
   const form = h(
     'form',
     { className: 'zone-picker' },

@@ -13,6 +13,16 @@ const EVENTS = [
   'onChangeShowImage',
   'onChooseBackgroundImageFromAlbum',
   'onOpenBuildInBackgroundImageSelection',
+  'brightness-changed',
+  'contrast-changed',
+  'sharpen-changed',
+  'onToggleLinearLight',
+  'onToggleSerpentine',
+  'onToggleGreyDither',
+  'onChooseHalftoneMethod',
+  'onAutoTone',
+  'onCompareOriginal',
+  'onReframePicture',
 ] as const;
 
 let mounted: MountedForTest;
@@ -108,5 +118,65 @@ describe('BackgroundImage', () => {
     mounted = mountForTest(BackgroundImage, { hasInitialImage: false }, EVENTS);
     await mounted.setProps({ hasInitialImage: true });
     expect(text()).toContain('黑白对比度');
+  });
+
+  describe('the studio', () => {
+    async function openMore(props: Record<string, unknown> = {}) {
+      mounted = mountForTest(BackgroundImage, { hasInitialImage: true, ...props }, EVENTS);
+      [...mounted.root.querySelectorAll<HTMLElement>('button')].find((button) => button.textContent?.includes('更多调整'))!.click();
+      await nextTick();
+    }
+
+    it('keeps 更多调整 closed until asked, then shows its controls in place', async () => {
+      mounted = mountForTest(BackgroundImage, { hasInitialImage: true }, EVENTS);
+      expect(text()).not.toContain('亮度');
+      mounted.unmount();
+      await openMore();
+      for (const label of ['亮度', '反差', '自动色调', '锐化', '线性光', '蛇形扫描']) expect(text()).toContain(label);
+      expect(text()).not.toContain('灰阶抖动');
+    });
+
+    it.each([
+      ['线性光', 'onToggleLinearLight'],
+      ['蛇形扫描', 'onToggleSerpentine'],
+      ['灰阶抖动', 'onToggleGreyDither'],
+    ])('%s reports %s with its new state', async (name, event) => {
+      await openMore({ showGreyDither: true });
+      switchNamed(name).click();
+      await nextTick();
+      expect(mounted.events).toEqual([[event, true]]);
+    });
+
+    it('a method radio reports its id; the slider keys report a release', async () => {
+      await openMore({ brightness: 5, halftoneMethod: 'jjn' });
+      const radio = mounted.root.querySelector<HTMLInputElement>('input[type="radio"][aria-label="Bayer"]')!;
+      expect(mounted.root.querySelector<HTMLInputElement>('input[aria-label="JJN"]')!.checked).toBe(true);
+      radio.click();
+      await nextTick();
+      const knob = mounted.root.querySelector<HTMLElement>('[role="slider"][aria-label="亮度"]')!;
+      knob.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+      await nextTick();
+      expect(mounted.events).toEqual([
+        ['onChooseHalftoneMethod', 'bayer'],
+        ['brightness-changed', 6],
+      ]);
+    });
+
+    it('对比原图 reports holding while pressed or while Space is down, once each way', async () => {
+      mounted = mountForTest(BackgroundImage, { hasInitialImage: true }, EVENTS);
+      const compare = [...mounted.root.querySelectorAll<HTMLElement>('button')].find((button) => button.textContent?.includes('对比原图'))!;
+      compare.dispatchEvent(new Event('pointerdown'));
+      compare.dispatchEvent(new Event('pointerleave'));
+      compare.dispatchEvent(new Event('pointerup'));
+      compare.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
+      compare.dispatchEvent(new KeyboardEvent('keydown', { key: ' ' }));
+      compare.dispatchEvent(new KeyboardEvent('keyup', { key: ' ' }));
+      expect(mounted.events).toEqual([
+        ['onCompareOriginal', true],
+        ['onCompareOriginal', false],
+        ['onCompareOriginal', true],
+        ['onCompareOriginal', false],
+      ]);
+    });
   });
 });

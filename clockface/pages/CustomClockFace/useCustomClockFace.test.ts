@@ -388,7 +388,8 @@ describe('useCustomClockFace: the picture studio', () => {
     expect(editor.state.timeHourDisplay).toBe(false);
     editor.placing.undo();
     expect([editor.state.halftoneMethod, editor.state.brightness, editor.state.timeHourDisplay]).toEqual(['jjn', -40, true]);
-    expect(STUDIO_KEYS.map((name) => stored(`2_${name}`) !== undefined)).toEqual([true, true, true, true, true, true, true]);
+    // Copied where slot 1 had them, left unstored where neither slot had.
+    expect(STUDIO_KEYS.map((name) => stored(`2_${name}`) !== undefined)).toEqual([true, false, false, true, true, false, true]);
   });
 
   it.each([

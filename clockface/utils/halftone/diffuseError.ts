@@ -1,6 +1,8 @@
 import type { DiffusionKernel } from './diffusionKernels';
 import { levelIndex, type Quantiser } from './quantiser';
 
+const ROUNDER = 6755399441055744;
+
 export interface DiffusionOptions {
   kernel: DiffusionKernel;
   quantiser: Quantiser;
@@ -26,10 +28,11 @@ export function diffuseError(width: number, height: number, values: Float64Array
   const { low, high, rounded } = quantiser;
   const levels = quantiser.values;
   const bytes = quantiser.bytes;
-  const shares = kernel.taps.map((tap) => tap.weight / kernel.divisor);
+  const count = kernel.taps.length;
+  const dxs = Int32Array.from(kernel.taps, (tap) => tap.dx);
+  const dys = Int32Array.from(kernel.taps, (tap) => tap.dy);
+  const shares = Float64Array.from(kernel.taps, (tap) => tap.weight / kernel.divisor);
   const out = new Uint8Array(width * height);
-  // A Uint8ClampedArray of one cell rounds ties to even as pixel writes do.
-  const cell = new Uint8ClampedArray(1);
 
   for (let y = 0; y < height; y++) {
     const backwards = serpentine && y % 2 === 1;
@@ -37,23 +40,20 @@ export function diffuseError(width: number, height: number, values: Float64Array
     for (let step = 0; step < width; step++) {
       const x = backwards ? width - 1 - step : step;
       const p = y * width + x;
-      const level = levelIndex(quantiser, values[p]);
+      const value = values[p];
+      const level = levelIndex(quantiser, value);
       out[p] = bytes[level];
-      const error = (values[p] - levels[level]) * strength;
+      const error = (value - levels[level]) * strength;
       if (error === 0) continue;
-      for (let t = 0; t < shares.length; t++) {
-        const { dx, dy } = kernel.taps[t];
-        const nx = x + dx * direction;
-        const ny = y + dy;
+      for (let t = 0; t < count; t++) {
+        const nx = x + dxs[t] * direction;
+        const ny = y + dys[t];
         if (nx < 0 || nx >= width || ny >= height) continue;
         const q = ny * width + nx;
         const sum = values[q] + error * shares[t];
-        if (rounded) {
-          cell[0] = sum;
-          values[q] = cell[0];
-        } else {
-          values[q] = sum < low ? low : sum > high ? high : sum;
-        }
+        const clamped = sum > low ? (sum < high ? sum : high) : low;
+        // Adding and taking away 1.5 × 2^52 rounds ties to even, as a pixel write does.
+        values[q] = rounded ? clamped + ROUNDER - ROUNDER : clamped;
       }
     }
   }

@@ -20,7 +20,7 @@ export const HALFTONE_METHODS = [
 
 export type HalftoneMethodId = (typeof HALFTONE_METHODS)[number]['id'];
 
-export const HALFTONE_METHOD_IDS: readonly HalftoneMethodId[] = HALFTONE_METHODS.map((method) => method.id);
+const HALFTONE_METHOD_IDS: readonly HalftoneMethodId[] = HALFTONE_METHODS.map((method) => method.id);
 
 export function halftoneMethod(id: HalftoneMethodId): HalftoneMethod {
   return HALFTONE_METHODS.find((method) => method.id === id) ?? HALFTONE_METHODS[0];

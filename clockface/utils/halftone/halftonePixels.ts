@@ -9,7 +9,7 @@ import { createQuantiser, workingValues } from './quantiser';
 import type { ThresholdMap } from './thresholdMap';
 
 /** Whether the Part-exact Floyd–Steinberg loop gives this conversion. */
-export function usesPlainDiffusion(variant: PictureVariant, adjustments: PictureAdjustments): boolean {
+function usesPlainDiffusion(variant: PictureVariant, adjustments: PictureAdjustments): boolean {
   const { halftoneMethod: method, serpentine, linearLight, greyDither } = adjustments;
   return method === 'classic' && !serpentine && !linearLight && !(variant === 'lockScreen' && greyDither);
 }

@@ -41,6 +41,10 @@ export function createPlotIconElement(screen: GalleryScreen, plotData: PlotRecor
   const cell = plotCell(screen, UI_PICTURES.unlockedPlot, plotData.plotTitle || '剧情图标');
   cell.dataset.plotId = plotData.plotId;
   cell.setAttribute('role', 'button');
+  // The row reads as a list of the plots with their titles and whether each is read.
+  const title = plotData.plotTitle || '剧情图标';
+  const labelFor = (read: boolean) => `${title}，${read ? '已读' : '未读'}`;
+  cell.setAttribute('aria-label', labelFor(userState.readPlotIds.includes(plotData.plotId)));
   cell.tabIndex = 0;
   cell.addEventListener('keydown', (event) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -60,6 +64,7 @@ export function createPlotIconElement(screen: GalleryScreen, plotData: PlotRecor
     const plot = character?.plots?.find((candidate) => candidate.plotId === plotData.plotId);
     if (plot) plot.isRead = true;
     cell.querySelector('.new-plot-dot')?.remove();
+    cell.setAttribute('aria-label', labelFor(true));
     screen.log.log(`剧情 ${plotData.plotId} 已标记为已读`);
   });
   return cell;

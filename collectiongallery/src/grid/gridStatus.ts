@@ -1,14 +1,23 @@
 import type { GalleryScreen } from '../screen/galleryScreen';
 import { progressText, type CollectionProgress } from './collectionProgress';
+import { MILESTONE_LABELS, type Milestone } from './milestones';
 
 /** The text shown when a data file could not be read and no message of its own is set. */
 export const LOAD_FAILED_MESSAGE = '数据加载失败';
 export const RETRY_LABEL = '重试';
 
-/** Writes the progress line under the title of the grid on screen; null clears it. */
-export function showGridProgress(screen: GalleryScreen, progress: CollectionProgress | null): void {
+/** Writes the progress line under the title of the grid on screen, with a milestone badge; null clears it. */
+export function showGridProgress(screen: GalleryScreen, progress: CollectionProgress | null, badge: Milestone | null = null): void {
   const line = screen.refs.mainContentArea?.querySelector<HTMLElement>('.grid-progress');
-  if (line) line.textContent = progress ? progressText(progress) : '';
+  if (!line) return;
+  line.textContent = progress ? progressText(progress) : '';
+  line.parentElement?.querySelector('.milestone-badge')?.remove();
+  if (!badge) return;
+  const mark = screen.doc.createElement('span');
+  mark.className = 'milestone-badge';
+  mark.dataset.milestone = badge;
+  mark.textContent = '🏅 ' + MILESTONE_LABELS[badge];
+  line.after(mark);
 }
 
 /** A message block of the grid area (`empty-message` or `error-message`). */

@@ -18,25 +18,56 @@ import { buildDiaryTitleArea, buildDropdownTitleArea, COLLECTIBLE_DROPDOWN_IDS, 
 import { loadCollectiblesForScreen } from './loadCollectiblesForScreen';
 import { setupCollectibleNavigationArrows, setupDiaryNavigationArrows, setupStoryNavigationArrows } from './pageArrows';
 import { setupSwipeNavigation } from './swipe';
+import { collectionProgress } from '../grid/collectionProgress';
+import { filterSlots, type GridFilter } from '../grid/gridFilter';
+import { buildFilterBar } from '../grid/filterBar';
+import { gridMessage, showGridProgress } from '../grid/gridStatus';
+import { milestoneBadge, reachedMilestones } from '../grid/milestones';
+import { chosenFilter, gridSetKey, rememberFilter } from './gridSet';
+import { celebrateNewMilestones } from './milestoneCelebration';
+import { revealNewlyUnlocked } from './revealNewlyUnlocked';
+
+/** Shown in place of the grid when the chosen filter keeps nothing. */
+export const NOTHING_FILTERED = '这里暂时没有符合筛选的内容';
 
 /** Delay between building a title area and wiring it. */
 export const TITLE_AREA_WIRING_DELAY = 100;
 
 /**
- * Draws the category's current page of a filled grid: the page is clamped and
- * stored, the dots turn pages, the cells open their item, and the grid swipes.
+ * Draws the category's current page of a filled grid, through the category's
+ * filter: the page is clamped and stored, the progress line counts what is
+ * shown (with the set's milestone badge), the dots turn pages, the cells open
+ * their item, and the grid swipes.
  */
-export function showGridPage(screen: GalleryScreen, shown: ShownGrid): void {
-  const { currentPages } = screen.state;
-  const { categoryId } = shown;
+export function showGridPage(screen: GalleryScreen, given: ShownGrid): void {
+  const { currentPages, userState } = screen.state;
+  const source = given.filteredFrom ?? given;
+  const { categoryId } = source;
+  screen.sourceGrid = source;
+  const kept = filterSlots(source.slots.slice(0, source.total), chosenFilter(screen, categoryId), userState);
+  const shown: ShownGrid = kept ? { ...source, slots: kept, total: kept.length, filteredFrom: source, lockedHints: undefined } : source;
+
+  const whole = collectionProgress(source.slots, source.total, userState);
+  const setKey = gridSetKey(screen, categoryId);
+  showGridProgress(screen, kept ? collectionProgress(kept, kept.length, userState) : whole, milestoneBadge(whole));
+  celebrateNewMilestones(screen, setKey, reachedMilestones(whole));
+
   shown.grid.setAttribute('role', 'group');
   shown.grid.setAttribute('aria-label', gridName(screen, categoryId));
+  if (kept && kept.length === 0) {
+    screen.shownGrid = null;
+    shown.grid.replaceChildren(gridMessage(screen, 'empty-message', NOTHING_FILTERED));
+    shown.dots?.replaceChildren();
+    return;
+  }
   const page = clampPage(currentPages[categoryId] || 1, pageCount(shown.total, shown.perPage));
   currentPages[categoryId] = page;
   drawGridPage(screen, shown, page, {
     onPickPage: (picked) => navigateToPage(screen, picked, categoryId),
     onOpenItem: (itemId) => showStoryDetailView(screen, itemId, categoryId),
   });
+  revealNewlyUnlocked(screen, { ...source, grid: shown.grid }, setKey);
+  if (shown.dots && categoryId === 'collectibles') shown.dots.style.display = shown.total <= shown.perPage ? 'none' : '';
   // The whole area around the cells takes the swipe, not only the cells themselves.
   setupSwipeNavigation(screen, shown.grid.closest<HTMLElement>('.grid-frame') ?? shown.grid, categoryId, (target) => navigateToPage(screen, target, categoryId));
   // The next turn either way then finds its pictures decoded and paints in one frame.
@@ -44,6 +75,14 @@ export function showGridPage(screen: GalleryScreen, shown: ShownGrid): void {
   const backFrom = screen.focusItemAfterDraw;
   screen.focusItemAfterDraw = null;
   if (backFrom && !focusGridItem(shown, backFrom)) shown.grid.querySelector<HTMLElement>('.grid-item')?.focus({ preventScroll: true });
+}
+
+/** The grid's filter changed: its list is drawn again from page 1, without reading data. */
+function onFilterChosen(screen: GalleryScreen, categoryId: CategoryId, filter: GridFilter): void {
+  rememberFilter(screen, categoryId, filter);
+  screen.state.currentPages[categoryId] = 1;
+  const source = screen.sourceGrid;
+  if (source && source.categoryId === categoryId && source.grid.isConnected) showGridPage(screen, source);
 }
 
 /** What the grid on screen is called: the character kind, the collectible type, or the diary title. */
@@ -64,6 +103,7 @@ export function navigateToPage(screen: GalleryScreen, pageNumber: number, catego
   screen.state.currentPages[categoryId] = pageNumber;
   const shown = shownGridOf(screen, categoryId);
   if (shown) showGridPage(screen, shown);
+  else if (screen.sourceGrid?.categoryId === categoryId && screen.sourceGrid.grid.isConnected) showGridPage(screen, screen.sourceGrid);
   else renderGrid(screen, categoryId);
 }
 
@@ -125,7 +165,9 @@ export function renderGrid(screen: GalleryScreen, categoryId: CategoryId): void 
   } else {
     titleArea = buildDiaryTitleArea(doc);
   }
-  const { grid, dots } = buildGridArea(main, titleArea);
+  const { grid, dots, progress } = buildGridArea(main, titleArea);
+  screen.sourceGrid = null;
+  progress.after(buildFilterBar(doc, chosenFilter(screen, categoryId), (filter) => onFilterChosen(screen, categoryId, filter)));
   const show = (shown: ShownGrid) => showGridPage(screen, shown);
 
   // Each timer wires the title area its own render built, so two quick

@@ -102,7 +102,9 @@ export function updatePlotDialogueUI(screen: GalleryScreen, plotData: PlotRecord
       notifyStoryReadIfAvailable(screen.bridge(), plot, characterId, character, log);
     }
     for (const icon of refs.plotsGridElement?.querySelectorAll<HTMLElement>('.plot-item') ?? []) {
-      if (icon.dataset.plotId === plotData.plotId) icon.querySelector('.new-plot-dot')?.remove();
+      if (icon.dataset.plotId !== plotData.plotId) continue;
+      icon.querySelector('.new-plot-dot')?.remove();
+      icon.setAttribute('aria-label', icon.getAttribute('aria-label')?.replace(/，未读$/, '，已读') ?? '');
     }
   }
 

@@ -7,6 +7,7 @@ import type { CharacterType, GalleryLogger } from '../types';
 import type { ShownGrid } from '../grid/shownGridRecord';
 import { browserPictureWarmup, type PictureWarmup } from '../grid/pictureWarmup';
 import { emptyScreenRefs, type ScreenRefs } from './screenRefs';
+import { createRememberedChoices, type RememberedChoices } from './remembered';
 
 export interface GalleryTimers {
   setTimeout(callback: () => void, ms: number): unknown;
@@ -47,6 +48,18 @@ export interface GalleryScreen {
   focusItemAfterDraw: string | null;
   /** A redraw after host pushes is due. */
   redrawPending: boolean;
+  /** Filters and earned milestones, kept in the local store. */
+  remembered: RememberedChoices;
+  /** The sets (a type, a kind, the diaries) drawn on this page so far, and the milestones they showed. */
+  setsDrawn: Set<string>;
+  /** The whole list behind the grid on screen, before its filter. */
+  sourceGrid: ShownGrid | null;
+  /** Per set, the items unlocked when the page first drew it. */
+  unlockedAtFirstSight: Map<string, Set<string>>;
+  /** Items revealed on this page. */
+  revealed: Set<string>;
+  /** Newly unlocked items, which keep their "new" mark until viewed. */
+  keepNewMark: Set<string>;
 }
 
 export interface GalleryScreenOptions {
@@ -55,6 +68,7 @@ export interface GalleryScreenOptions {
   sources: GalleryDataSources;
   collectibleTypes: CollectibleTypeStore;
   nativeData?: NativeDataScope;
+  remembered?: RememberedChoices;
   log?: GalleryLogger;
   timers?: GalleryTimers;
   address?: () => string;
@@ -84,6 +98,12 @@ export function createGalleryScreen(options: GalleryScreenOptions): GalleryScree
     storiesLoadedFor: null,
     focusItemAfterDraw: null,
     redrawPending: false,
+    remembered: options.remembered ?? createRememberedChoices(),
+    setsDrawn: new Set(),
+    sourceGrid: null,
+    unlockedAtFirstSight: new Map(),
+    revealed: new Set(),
+    keepNewMark: new Set(),
     pictureWarmup: options.pictureWarmup ?? browserPictureWarmup(view as (Window & typeof globalThis) | null),
   };
 }

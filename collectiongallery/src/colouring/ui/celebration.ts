@@ -26,13 +26,28 @@ function pieceElement(doc: Document, piece: CelebrationPiece): HTMLElement {
 }
 
 /** Plays the celebration centred on a viewport point; the layer lets every touch through. */
-export function createCelebrationEffect(screen: GalleryScreen, x: number, y: number): void {
+/** A small celebration (a milestone): a third of the pieces, spread over two fifths of the room. */
+function smaller(pieces: CelebrationPiece[], x: number, y: number): CelebrationPiece[] {
+  const spread = 0.4;
+  return pieces
+    .filter((_, index) => index % 3 === 0)
+    .map((piece) => ({
+      ...piece,
+      left: x + (piece.left - x) * spread,
+      top: y + (piece.top - y) * spread,
+      dx: piece.dx === undefined ? undefined : piece.dx * spread,
+      dy: piece.dy === undefined ? undefined : piece.dy * spread,
+    }));
+}
+
+export function createCelebrationEffect(screen: GalleryScreen, x: number, y: number, { small = false } = {}): void {
   const layer = screen.doc.getElementById('celebrationContainer');
   if (!layer) {
     screen.log.error('Celebration container not found!');
     return;
   }
-  layer.replaceChildren(...celebrationPieces(x, y, screen.random).map((piece) => pieceElement(screen.doc, piece)));
+  const pieces = celebrationPieces(x, y, screen.random);
+  layer.replaceChildren(...(small ? smaller(pieces, x, y) : pieces).map((piece) => pieceElement(screen.doc, piece)));
   layer.classList.add('active');
   // Only the latest celebration's timer hides the layer.
   const run = String(Number(layer.dataset.run ?? 0) + 1);
