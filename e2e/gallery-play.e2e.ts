@@ -62,18 +62,18 @@ test('the filter shows just the coloured items, pages and counts them, and is re
 
 test('a set shows its milestone badge; reaching the next one on the page celebrates it', async ({ page }) => {
   await openWatches(page);
-  await expect(page.locator('.milestone-badge')).toHaveText('🏅 收集 5 个');
+  await expect(page.locator('.milestone-badge')).toHaveText('★ 收集 5 个');
   await expect(page.locator('#celebrationContainer')).not.toHaveClass(/active/);
   await pushHostData(page, 'watchData', watches(10));
-  await expect(page.locator('.milestone-badge')).toHaveText('🏅 收集 10 个');
+  await expect(page.locator('.milestone-badge')).toHaveText('★ 收集 10 个');
   await expect(page.locator('#celebrationContainer')).toHaveClass(/active/);
   await expect(page.locator('#galleryAnnouncer')).toHaveText('达成：收集 10 个');
   // Once earned, never celebrated again.
   await page.locator('.nav-tab', { hasText: '博物馆' }).click();
-  await expect(page.locator('.milestone-badge')).toHaveText('🏅 收集 10 个');
+  await expect(page.locator('.milestone-badge')).toHaveText('★ 收集 10 个');
   await page.reload();
   await pushHostData(page, 'watchData', watches(10));
-  await expect(page.locator('.milestone-badge')).toHaveText('🏅 收集 10 个');
+  await expect(page.locator('.milestone-badge')).toHaveText('★ 收集 10 个');
   await page.waitForTimeout(200);
   await expect(page.locator('#celebrationContainer')).not.toHaveClass(/active/);
 });
