@@ -11,6 +11,7 @@ import { firstScreenPreloads, type FirstScreenNeeds } from './scripts/firstScree
 import { COLLECTIBLE_TYPES, DIARY_DATA_FILE, STORY_DATA_FILES, collectibleDataSources } from './collectiongallery/src/data/collectibleDataSources.ts';
 import { htmlPartials } from './scripts/htmlPartials.ts';
 import { pageSelection } from './scripts/pageSelection.ts';
+import { prerenderedGalleryPages } from './scripts/prerenderGallery.ts';
 import { vantIconFont } from './scripts/vantIconFont.ts';
 
 const root = import.meta.dirname;
@@ -61,6 +62,9 @@ const firstScreens: FirstScreenNeeds = {
   'collectiongallery/diaries.html': { dataFiles: [DIARY_DATA_FILE] },
   'collectiongallery/collectibles.html': { dataFiles: [collectibleDataSources[COLLECTIBLE_TYPES[0]].dataFile] },
 };
+
+/** The gallery's entry screens, shipped with their first screen drawn. */
+const GALLERY_ENTRY_PAGES = ['collectiongallery/stories.html', 'collectiongallery/diaries.html', 'collectiongallery/collectibles.html'];
 
 function compiled(file: string): string {
   return transformSync(readFileSync(resolve(root, file), 'utf8'), { loader: 'ts', target: 'es2019' }).code;
@@ -148,7 +152,7 @@ const builtApps = APP_FOLDERS.filter((app) => Object.keys(inputsOf(app)).length 
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [htmlPartials(), vantIconFont(resolve(root, 'node_modules/.cache/vant-icon')), vue(), shippedPageHead(), firstScreenPreloads(root, firstScreens), hostSimulatorShim(), copyRuntimeAssets()],
+  plugins: [htmlPartials(), vantIconFont(resolve(root, 'node_modules/.cache/vant-icon')), vue(), shippedPageHead(), firstScreenPreloads(root, firstScreens), prerenderedGalleryPages(root, GALLERY_ENTRY_PAGES), hostSimulatorShim(), copyRuntimeAssets()],
   build: { outDir, emptyOutDir: false },
   experimental: {
     // A page names its files from its own folder (./assets/...), not through the folder's name.

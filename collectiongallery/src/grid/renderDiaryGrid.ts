@@ -29,6 +29,7 @@ export async function renderDiaryGrid(screen: GalleryScreen, parts: DiaryGridPar
     // A newer render has replaced this grid on the screen.
     if (generation !== screen.renderGeneration) return;
     if (screen.sources.isReadFailure(data)) {
+      showGridProgress(screen, null);
       grid.replaceChildren(loadFailureMessage(screen, DIARY_LOAD_FAILED_MESSAGE, retry));
       dots.replaceChildren();
       return;
@@ -49,6 +50,8 @@ export async function renderDiaryGrid(screen: GalleryScreen, parts: DiaryGridPar
   } catch (error) {
     log.error('渲染日记格子视图时出错:', error);
     screen.shownGrid = null;
+    showGridProgress(screen, null);
     grid.replaceChildren(gridMessage(screen, 'error-message', DIARY_LOAD_FAILED_MESSAGE));
+    dots.replaceChildren();
   }
 }

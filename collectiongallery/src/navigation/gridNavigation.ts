@@ -131,6 +131,14 @@ function wireCollectiblesTitleArea(screen: GalleryScreen, titleArea: HTMLElement
   if (wired) setupCollectibleNavigationArrows(screen, titleArea, (step) => stepPage(screen, 'collectibles', step));
 }
 
+/** What the grid of this render will show, known before its data: null when host data or a pushed state decides. */
+function gridShows(screen: GalleryScreen, categoryId: CategoryId, titleArea: HTMLElement): string | null {
+  const { nativeData } = screen;
+  if (nativeData.useNativeData || nativeData.nativeInjectedData?.userState != null) return null;
+  const title = titleArea.querySelector('.selected-option') ?? titleArea;
+  return [categoryId, title.textContent, chosenFilter(screen, categoryId)].join('|');
+}
+
 /** Renders the whole main area for one category; its data arrives later. */
 export function renderGrid(screen: GalleryScreen, categoryId: CategoryId): void {
   const { log, doc, state } = screen;
@@ -165,7 +173,7 @@ export function renderGrid(screen: GalleryScreen, categoryId: CategoryId): void 
   } else {
     titleArea = buildDiaryTitleArea(doc);
   }
-  const { grid, dots, progress } = buildGridArea(main, titleArea);
+  const { grid, dots, progress } = buildGridArea(main, titleArea, gridShows(screen, categoryId, titleArea));
   screen.sourceGrid = null;
   progress.after(buildFilterBar(doc, chosenFilter(screen, categoryId), (filter) => onFilterChosen(screen, categoryId, filter)));
   const show = (shown: ShownGrid) => showGridPage(screen, shown);
