@@ -62,18 +62,18 @@ test('the filter shows just the coloured items, pages and counts them, and is re
 
 test('a set shows its milestone badge; reaching the next one on the page celebrates it', async ({ page }) => {
   await openWatches(page);
-  await expect(page.locator('.milestone-badge')).toHaveText('🏅 收集 5 个');
+  await expect(page.locator('.milestone-badge')).toHaveText('★ 收集 5 个');
   await expect(page.locator('#celebrationContainer')).not.toHaveClass(/active/);
   await pushHostData(page, 'watchData', watches(10));
-  await expect(page.locator('.milestone-badge')).toHaveText('🏅 收集 10 个');
+  await expect(page.locator('.milestone-badge')).toHaveText('★ 收集 10 个');
   await expect(page.locator('#celebrationContainer')).toHaveClass(/active/);
   await expect(page.locator('#galleryAnnouncer')).toHaveText('达成：收集 10 个');
   // Once earned, never celebrated again.
   await page.locator('.nav-tab', { hasText: '博物馆' }).click();
-  await expect(page.locator('.milestone-badge')).toHaveText('🏅 收集 10 个');
+  await expect(page.locator('.milestone-badge')).toHaveText('★ 收集 10 个');
   await page.reload();
   await pushHostData(page, 'watchData', watches(10));
-  await expect(page.locator('.milestone-badge')).toHaveText('🏅 收集 10 个');
+  await expect(page.locator('.milestone-badge')).toHaveText('★ 收集 10 个');
   await page.waitForTimeout(200);
   await expect(page.locator('#celebrationContainer')).not.toHaveClass(/active/);
 });
@@ -105,4 +105,18 @@ test('a character keeps its dot while plots are unread, and says so', async ({ p
   await page.getByRole('button', { name: '返回' }).click();
   await expect(villager).toHaveClass(/new-item/);
   await expect(villager.getByRole('button')).toHaveAccessibleName(/有未读剧情/);
+});
+
+test('locked cells show their item\'s silhouette, and characters how they are met', async ({ page }) => {
+  await openWatches(page);
+  const locked = page.locator('.grid-view .grid-item.locked img');
+  await expect(locked).toHaveCount(11);
+  for (const picture of await locked.all()) await expect(picture).toHaveAttribute('src', /64\/silhouette\/watch_\d{3}\.png$/);
+  expect(await locked.first().evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+
+  await page.locator('.nav-tab', { hasText: '故事' }).click();
+  const third = page.locator('.grid-view .grid-cell').nth(2);
+  await expect(third.locator('img')).toHaveAttribute('src', /role\/64\/silhouette\/villager_002\.png$/);
+  await expect(third.locator('.item-name')).toHaveText('专注满 10 次后相遇');
+  await expect(third.getByRole('button')).toHaveAccessibleName('未解锁，专注满 10 次后相遇，3 / 20');
 });

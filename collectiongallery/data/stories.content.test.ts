@@ -115,7 +115,9 @@ describe('story-villager.json', () => {
   it('writes character and story fields in file order, leaving the plot count out for the last seven', () => {
     villagers.items.forEach((villager, i) => {
       const expected = i < 13 ? VILLAGER_FIELDS : VILLAGER_FIELDS.filter((f) => f !== 'unlockedStoryIndex');
-      expect(Object.keys(villager)).toEqual(expected);
+      // howToMeet is the one addition: a line for characters still locked.
+      expect(Object.keys(villager).filter((key) => key !== 'howToMeet')).toEqual(expected);
+      if ('howToMeet' in villager) expect(villager.isUnlocked).toBe(false);
       for (const story of villager.unlockedStories as Entry[]) expect(Object.keys(story)).toEqual(STORY_FIELDS);
     });
   });

@@ -84,6 +84,7 @@ const VillagerDataItem = ClosedRecord(
     isRead: Flag('detail opened before'),
     unlockedStories: Type.Array(VillagerStory, { description: 'the plots with data' }),
     index: Type.Optional(WholeCount('the character\'s grid position, from 0')),
+    howToMeet: Type.Optional(Text('while locked: how the player meets the character, shown under its silhouette')),
   },
   { description: 'one character of "data/story-villager.json"' },
 );
@@ -106,6 +107,7 @@ const VisitorDataItem = ClosedRecord(
     isUnlocked: Flag('unlocked'),
     isRead: Flag('detail opened before'),
     description: Text('detail text'),
+    howToMeet: Type.Optional(Text('while locked: how the player meets the visitor, shown under its silhouette')),
   },
   { description: 'one character of "data/story-visitor.json": no friendship level, no plots' },
 );

@@ -8,7 +8,7 @@ import { paintInParallel } from './gallery/paintInParallel';
 import { ICON_LICENCE_FILE, ICON_LICENCE_TEXT } from './gallery/pictures/iconSet';
 import { picturePathsInRecord, picturePathsInSource } from './gallery/picturePaths';
 import { GALLERY_UI_PICTURES } from './gallery/uiPictures';
-import { hasScaledVersions, PICTURE_SCALES, scaledPicturePath } from '../../collectiongallery/src/pictures/picturePaths';
+import { hasScaledVersions, PICTURE_SCALES, scaledPicturePath, silhouettePath } from '../../collectiongallery/src/pictures/picturePaths';
 
 const REPO = resolve(import.meta.dirname, '../..');
 export const GALLERY_FOLDER = join(REPO, 'collectiongallery');
@@ -54,6 +54,9 @@ export function galleryPicturePaths(galleryFolder = GALLERY_FOLDER): string[] {
   // Each packaged colour picture also comes at 2× and 3× for its srcset.
   for (const path of [...all]) {
     if (hasScaledVersions(path)) for (const scale of PICTURE_SCALES) all.add(scaledPicturePath(path, scale));
+    // Locked cells show the item's silhouette, cut from its own drawing.
+    const silhouette = silhouettePath(path);
+    if (silhouette) all.add(silhouette);
   }
   return [...all].sort();
 }

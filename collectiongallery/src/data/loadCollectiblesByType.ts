@@ -1,3 +1,5 @@
+import type { LockedHint } from '../grid/shownGridRecord';
+import { silhouettePath } from '../pictures/picturePaths';
 import { replacePrefixedIds, findCategory } from '../state/idLists';
 import type { GalleryPageState } from '../state/galleryPageState';
 import { GENERIC_COLLECTIBLE_ICON } from '../state/sampleArtbookData';
@@ -9,7 +11,7 @@ import { MAX_SLOT_COUNT } from './recordFields';
 /** Where the loader hands its result to the screen (the collectibles grid). */
 export interface CollectiblesGridSeam {
   /** Draws the current page from the full slot list (empty slots included). */
-  renderCollectiblesGrid(slots: ItemSlot[], totalCount: number): void;
+  renderCollectiblesGrid(slots: ItemSlot[], totalCount: number, lockedHints?: (LockedHint | undefined)[]): void;
   /** Puts `message` in place of the grid (as its empty message) and empties the page dots. */
   showCollectiblesMessage(message: string): void;
   /** Tells that the type's data could not be read; what the user held of the type stays as it was. */
@@ -65,6 +67,16 @@ export function buildCollectibleSlots(collectibleType: string, record: Collectib
   return slots;
 }
 
+/** Silhouettes of the items the data has for the locked slots. */
+export function lockedCollectibleHints(record: CollectibleRecord, slots: readonly ItemSlot[]): (LockedHint | undefined)[] {
+  const hints = new Array<LockedHint | undefined>(slots.length).fill(undefined);
+  for (const entry of record.items) {
+    const index = entry.itemId - 1;
+    if (index >= 0 && index < slots.length && slots[index] === null) hints[index] = { silhouette: silhouettePath(entry.img64BW) };
+  }
+  return hints;
+}
+
 /** Loads one collectible type into the catalogue and the unlock list, then has the grid drawn. */
 export async function loadCollectiblesByType(collectibleType: string, { state, sources, grid, isCurrent = () => true, log = console }: LoadCollectiblesDeps): Promise<void> {
   log.log('加载博物馆类型: ' + collectibleType);
@@ -91,5 +103,5 @@ export async function loadCollectiblesByType(collectibleType: string, { state, s
   replacePrefixedIds(state.userState.unlockedItemIds, collectibleType + '_', filled.map((item) => item.id));
   const category = findCategory(state.artbookData, 'collectibles');
   if (category) category.items = filled;
-  grid.renderCollectiblesGrid(slots, totalCount);
+  grid.renderCollectiblesGrid(slots, totalCount, lockedCollectibleHints(record, slots));
 }

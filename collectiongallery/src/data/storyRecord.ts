@@ -29,6 +29,8 @@ export interface StoryRoleItem {
   unlockedStories: StoryFileEntry[];
   /** Grid position from 0, when the data gives one. */
   index?: number;
+  /** For a locked character: how the player meets them, when the data says. */
+  howToMeet?: string;
   /** Numbers that were not whole or below 0, and what is used instead. */
   corrections: NumberCorrection[];
 }
@@ -76,6 +78,7 @@ function roleItem(value: unknown): StoryRoleItem | undefined {
     isRead: value.isRead === true,
     unlockedStories: stories.map(storyEntry).filter((entry): entry is StoryFileEntry => entry !== undefined),
     index: wholeNumberField(value.index),
+    howToMeet: textField(value.howToMeet),
     corrections,
   };
 }

@@ -1,3 +1,5 @@
+import type { LockedHint } from './shownGridRecord';
+import { silhouettePath } from '../pictures/picturePaths';
 import type { StoryRecord, StoryRoleItem } from '../data/storyRecord';
 import { GENERIC_PLOT_ICON, GENERIC_STORY_ICON } from '../state/sampleArtbookData';
 import { addUniqueId, replacePrefixedIds } from '../state/idLists';
@@ -78,6 +80,23 @@ export function buildCharacterSlots(record: StoryRecord, characterType: Characte
 
   replacePrefixedIds(userState.unlockedItemIds, prefix, takenIds);
   return slots;
+}
+
+/**
+ * What the locked slots of a character list hint at: the characters the data
+ * has but has not unlocked fill the empty slots in file order (or at their
+ * `index`), each with its silhouette and the data's line on how they are met.
+ */
+export function lockedCharacterHints(record: StoryRecord, slots: readonly ItemSlot[]): (LockedHint | undefined)[] {
+  const hints = new Array<LockedHint | undefined>(slots.length).fill(undefined);
+  const free = slots.flatMap((slot, index) => (slot === null ? [index] : []));
+  for (const role of record.items) {
+    if (role.isUnlocked === true) continue;
+    const wanted = typeof role.index === 'number' && slots[role.index] === null && !hints[role.index] ? role.index : free.find((index) => !hints[index]);
+    if (wanted === undefined) break;
+    hints[wanted] = { silhouette: silhouettePath(role.img64BW), howToMeet: role.howToMeet };
+  }
+  return hints;
 }
 
 /** Progress of a character type from its data alone, without changing the user state. */

@@ -16,7 +16,7 @@ export function showGridProgress(screen: GalleryScreen, progress: CollectionProg
   const mark = screen.doc.createElement('span');
   mark.className = 'milestone-badge';
   mark.dataset.milestone = badge;
-  mark.textContent = '🏅 ' + MILESTONE_LABELS[badge];
+  mark.textContent = '★ ' + MILESTONE_LABELS[badge];
   line.after(mark);
 }
 

@@ -2,7 +2,7 @@ import { parseStoryRecord } from '../data/storyRecord';
 import { findCategory } from '../state/idLists';
 import type { CharacterType } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
-import { buildCharacterSlots, CHARACTER_TYPE_INFO } from './characterSlots';
+import { buildCharacterSlots, CHARACTER_TYPE_INFO, lockedCharacterHints } from './characterSlots';
 import { loadFailureMessage, LOAD_FAILED_MESSAGE, showInPlaceOfGrid } from './gridStatus';
 import { renderGridWithCustomCategory } from './renderGridWithCustomCategory';
 import type { ShowGridPage } from './shownGridRecord';
@@ -40,7 +40,7 @@ export async function renderCharactersByType(screen: GalleryScreen, characterTyp
     stories.items = slots;
     stories.gridTitle = CHARACTER_TYPE_INFO[characterType].title;
     screen.storiesLoadedFor = characterType;
-    renderGridWithCustomCategory(screen, stories, show);
+    renderGridWithCustomCategory(screen, stories, show, lockedCharacterHints(record, slots));
   } catch (error) {
     log.error(`加载故事角色数据 (${characterType}) 失败:`, error);
     if (generation === screen.renderGeneration) showCharactersLoadFailure(screen, characterType, show);

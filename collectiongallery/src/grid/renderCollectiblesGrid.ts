@@ -3,7 +3,7 @@ import type { GalleryScreen } from '../screen/galleryScreen';
 import { collectionProgress } from './collectionProgress';
 import { gridMessage, loadFailureMessage, LOAD_FAILED_MESSAGE, showGridProgress, showInPlaceOfGrid } from './gridStatus';
 import { CELLS_PER_PAGE } from './paging';
-import type { ShowGridPage } from './shownGridRecord';
+import type { LockedHint, ShowGridPage } from './shownGridRecord';
 
 function gridOnScreen(screen: GalleryScreen): HTMLElement | null | undefined {
   return screen.refs.mainContentArea?.querySelector<HTMLElement>('.grid-view');
@@ -14,7 +14,7 @@ function dotsOnScreen(screen: GalleryScreen): HTMLElement | null | undefined {
 }
 
 /** Draws the current page of a collectible type from its full slot list. */
-export function renderCollectiblesGrid(screen: GalleryScreen, items: ItemSlot[], totalCount: number, show: ShowGridPage): void {
+export function renderCollectiblesGrid(screen: GalleryScreen, items: ItemSlot[], totalCount: number, show: ShowGridPage, lockedHints?: (LockedHint | undefined)[]): void {
   const grid = gridOnScreen(screen);
   if (!grid) {
     screen.log.error('无法找到网格视图容器');
@@ -31,7 +31,7 @@ export function renderCollectiblesGrid(screen: GalleryScreen, items: ItemSlot[],
     return;
   }
   const perPage = CELLS_PER_PAGE.collectibles;
-  show({ categoryId: 'collectibles', slots: items, total: totalCount, perPage, grid, dots });
+  show({ categoryId: 'collectibles', slots: items, total: totalCount, perPage, grid, dots, lockedHints });
 }
 
 /** A message in place of the collectibles grid, without page dots. */

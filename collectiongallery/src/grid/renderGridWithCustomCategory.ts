@@ -3,10 +3,10 @@ import type { GalleryScreen } from '../screen/galleryScreen';
 import { collectionProgress } from './collectionProgress';
 import { showGridProgress } from './gridStatus';
 import { CELLS_PER_PAGE } from './paging';
-import type { ShowGridPage } from './shownGridRecord';
+import type { LockedHint, ShowGridPage } from './shownGridRecord';
 
 /** Draws the current page of a category's slot list into the grid on the screen. */
-export function renderGridWithCustomCategory(screen: GalleryScreen, customCategory: ArtbookCategory, show: ShowGridPage): void {
+export function renderGridWithCustomCategory(screen: GalleryScreen, customCategory: ArtbookCategory, show: ShowGridPage, lockedHints?: (LockedHint | undefined)[]): void {
   const main = screen.refs.mainContentArea;
   const titleText = main?.querySelector<HTMLElement>('.grid-title-dropdown .selected-option');
   const grid = main?.querySelector<HTMLElement>('.grid-view');
@@ -19,5 +19,5 @@ export function renderGridWithCustomCategory(screen: GalleryScreen, customCatego
 
   const slots = customCategory.items ?? [];
   showGridProgress(screen, collectionProgress(slots, slots.length, screen.state.userState));
-  show({ categoryId: customCategory.id, slots, total: slots.length, perPage: CELLS_PER_PAGE.stories, grid, dots });
+  show({ categoryId: customCategory.id, slots, total: slots.length, perPage: CELLS_PER_PAGE.stories, grid, dots, lockedHints });
 }

@@ -3,9 +3,26 @@ import type { GalleryScreen } from '../screen/galleryScreen';
 import { createGridItemElement, viewOfCell } from './gridItemElement';
 import { pageCount, pageWindow } from './paging';
 import { updatePaginationDots } from './paginationDots';
-import type { ShownGrid } from './shownGridRecord';
+import type { LockedHint, ShownGrid } from './shownGridRecord';
 
 export type { ShownGrid, ShowGridPage } from './shownGridRecord';
+
+/** A locked cell shows its item's silhouette in place of the question mark, and how a character is met. */
+function showLockedHint(cell: HTMLElement, { silhouette, howToMeet }: LockedHint): void {
+  const picture = cell.querySelector<HTMLImageElement>('.grid-item img');
+  if (silhouette && picture) {
+    picture.src = silhouette;
+    picture.alt = '';
+    picture.classList.add('silhouette');
+  }
+  const tile = cell.querySelector<HTMLElement>('.grid-item');
+  const name = cell.querySelector<HTMLElement>('.item-name');
+  if (!howToMeet || !name || !tile) return;
+  name.textContent = howToMeet;
+  tile.dataset.meetHint = howToMeet;
+  name.classList.add('meet-hint');
+  tile.setAttribute('aria-label', `${tile.getAttribute('aria-label') ?? ''}，${howToMeet}`);
+}
 
 /** What the cells and dots of a drawn page lead to. */
 export interface GridPageActions {
@@ -23,6 +40,8 @@ export function drawGridPage(screen: GalleryScreen, shown: ShownGrid, page: numb
   for (let i = 0; i < count; i++) {
     const slot = shown.slots[start + i] ?? null;
     const cell = createGridItemElement(screen, slot, shown.categoryId, actions.onOpenItem, slot === null);
+    const hint = slot === null ? shown.lockedHints?.[start + i] : undefined;
+    if (hint) showLockedHint(cell, hint);
     const tile = cell.querySelector<HTMLElement>('.grid-item');
     // Each cell says where it stands in the whole list, across pages.
     tile?.setAttribute('aria-label', `${tile.getAttribute('aria-label') ?? ''}，${start + i + 1} / ${shown.total}`);

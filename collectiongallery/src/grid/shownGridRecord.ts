@@ -12,6 +12,14 @@ export interface ShownGrid {
   dots: HTMLElement | null;
   /** The whole list this one was filtered from; absent for a list shown whole. */
   filteredFrom?: ShownGrid;
+  /** What locked cell `i` hints at, where the data knows its item. */
+  lockedHints?: readonly (LockedHint | undefined)[];
+}
+
+/** A locked cell's hint: the item's silhouette, and for characters how they are met. */
+export interface LockedHint {
+  silhouette: string | null;
+  howToMeet?: string;
 }
 
 /** Shows a filled grid at the category's current page; the page navigation supplies it. */

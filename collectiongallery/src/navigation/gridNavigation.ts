@@ -45,7 +45,7 @@ export function showGridPage(screen: GalleryScreen, given: ShownGrid): void {
   const { categoryId } = source;
   screen.sourceGrid = source;
   const kept = filterSlots(source.slots.slice(0, source.total), chosenFilter(screen, categoryId), userState);
-  const shown: ShownGrid = kept ? { ...source, slots: kept, total: kept.length, filteredFrom: source } : source;
+  const shown: ShownGrid = kept ? { ...source, slots: kept, total: kept.length, filteredFrom: source, lockedHints: undefined } : source;
 
   const whole = collectionProgress(source.slots, source.total, userState);
   const setKey = gridSetKey(screen, categoryId);

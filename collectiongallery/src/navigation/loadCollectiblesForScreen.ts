@@ -16,7 +16,7 @@ export function loadCollectiblesForScreen(screen: GalleryScreen, collectibleType
     log: screen.log,
     isCurrent: () => generation === screen.renderGeneration,
     grid: {
-      renderCollectiblesGrid: (slots, totalCount) => renderCollectiblesGrid(screen, slots, totalCount, show),
+      renderCollectiblesGrid: (slots, totalCount, hints) => renderCollectiblesGrid(screen, slots, totalCount, show, hints),
       showCollectiblesMessage: (message) => showCollectiblesMessage(screen, message),
       showLoadFailure: () => showCollectiblesLoadFailure(screen, () => void loadCollectiblesForScreen(screen, collectibleType, show)),
     },

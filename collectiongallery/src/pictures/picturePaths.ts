@@ -25,3 +25,17 @@ export function pictureSrcset(path: string): string | null {
   if (!hasScaledVersions(path)) return null;
   return [`${path} 1x`, ...PICTURE_SCALES.map((scale) => `${scaledPicturePath(path, scale)} ${scale}x`)].join(', ');
 }
+
+/** The black-and-white picture of a packaged square item: `…/64/bw/<stem>_<nnn>.gif`. */
+const PACKAGED_SQUARE_BW_PICTURE = /^images\/details\/(?:collectibles|stories)\/(?:[\w-]+\/)+64\/bw\/[\w-]+\.gif$/;
+
+/** The silhouette a locked cell shows for a packaged item, made from its black-and-white picture; null for others. */
+export function silhouettePath(bwPath: string | undefined): string | null {
+  if (!bwPath || !PACKAGED_SQUARE_BW_PICTURE.test(bwPath)) return null;
+  return bwPath.replace('/64/bw/', '/64/silhouette/').replace(/\.gif$/, '.png');
+}
+
+/** The black-and-white picture a silhouette is made from. */
+export function silhouetteSource(path: string): string | null {
+  return /\/64\/silhouette\/[\w-]+\.png$/.test(path) ? path.replace('/64/silhouette/', '/64/bw/').replace(/\.png$/, '.gif') : null;
+}

@@ -5,7 +5,11 @@ import { toMonochrome } from './pictures/monochrome';
 import { renderSvg } from './pictures/render';
 import { subjectKey, type PictureSubject } from './pictures/subjects';
 import { fallbackUiPicture, GALLERY_UI_PICTURES } from './uiPictures';
-import { pictureScaleOf } from '../../../collectiongallery/src/pictures/picturePaths';
+import { pictureScaleOf, silhouetteSource } from '../../../collectiongallery/src/pictures/picturePaths';
+import { toSilhouette } from './pictures/silhouette';
+
+/** Silhouettes are drawn at twice the 64 px icon, sharp on most phones. */
+const SILHOUETTE_SIZE = 128;
 
 const SIZE_SEGMENT = /\/(64|120|160|320)\/(?:bw|colored)\//;
 const ICON_SIZE = 96;
@@ -18,6 +22,11 @@ export type Subjects = Readonly<Record<string, PictureSubject>>;
  */
 export function pictureBytes(scaledPath: string, subjects: Subjects): Uint8Array {
   if (scaledPath.startsWith('images/ui/')) return encodePng((GALLERY_UI_PICTURES[scaledPath] ?? fallbackUiPicture)());
+  const silhouetteOf = silhouetteSource(scaledPath);
+  if (silhouetteOf) {
+    const subject = subjects[subjectKey(silhouetteOf)];
+    return encodePng(toSilhouette(renderSvg((subject ? composeItem(subject) : composePlaceholder(silhouetteOf)).silhouette, SILHOUETTE_SIZE)));
+  }
   // A 2× or 3× file is the same drawing rendered at that many more pixels.
   const { path, scale } = pictureScaleOf(scaledPath);
   const extension = path.slice(path.lastIndexOf('.') + 1);

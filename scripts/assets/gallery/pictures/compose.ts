@@ -15,10 +15,15 @@ import { wristwatch } from './painters/watch';
 import type { PictureSubject } from './subjects';
 import { dice, rect, svgDocument, type Dice } from './svg';
 
-/** One item's picture as SVG: `colour` on the kind's ground, `mono` the same drawing on white for the monochrome screen. */
+/**
+ * One item's picture as SVG: `colour` on the kind's ground, `mono` the same
+ * drawing on white for the monochrome screen, `silhouette` the drawing alone
+ * on nothing, for the locked cell's shadow.
+ */
 export interface Composition {
   colour: string;
   mono: string;
+  silhouette: string;
 }
 
 type Painter = (subject: PictureSubject, roll: Dice) => string;
@@ -69,16 +74,20 @@ export function composeItem(subject: PictureSubject): Composition {
   const seed = seedOf(subject);
   if (subject.folder === 'diaries') {
     const scene = svgDocument(SCENE_WIDTH, SCENE_HEIGHT, diaryScene(subject, dice(seededRandom(seed))));
-    return { colour: scene, mono: scene };
+    return { colour: scene, mono: scene, silhouette: scene };
   }
   // The backdrop draws from its own sequence, so the drawing is the same in both versions.
   const backdrop = squareBackdrop(subject.folder, subject.name, dice(seededRandom(seed ^ 0x5bd1e995)));
   const body = drawing(subject, dice(seededRandom(seed)));
-  return { colour: svgDocument(100, 100, backdrop + body), mono: svgDocument(100, 100, rect(0, 0, 100, 100, '#ffffff') + body) };
+  return {
+    colour: svgDocument(100, 100, backdrop + body),
+    mono: svgDocument(100, 100, rect(0, 0, 100, 100, '#ffffff') + body),
+    silhouette: svgDocument(100, 100, body),
+  };
 }
 
 /** Pictures no data file describes (the built-in sample's placeholders): their icon on a plain ground. */
 export function composePlaceholder(path: string): Composition {
   const icon = placeIcon(PLACEHOLDER_ICONS[path] ?? PLACEHOLDER_FALLBACK_ICON, 50, 50, 76);
-  return { colour: svgDocument(100, 100, icon), mono: svgDocument(100, 100, icon) };
+  return { colour: svgDocument(100, 100, icon), mono: svgDocument(100, 100, icon), silhouette: svgDocument(100, 100, icon) };
 }
