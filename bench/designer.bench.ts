@@ -1,16 +1,12 @@
-import type { AddressInfo } from 'node:net';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { build } from 'esbuild';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { startStaticServer } from '../scripts/staticServer';
+import type { Browser, Page } from '@playwright/test';
 import { median, type BenchRow } from './benchRow';
 import type { StepTimings } from './designer/measureConversions';
+import { openBuiltApps } from './builtApps';
 
 // The clock-face editor in Chromium against the built designer, each action
 // beside the least work it needs (bench/designer/minimal.ts) in the same page.
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const DIST = resolve(process.env.VESK_DIST ?? 'dist');
 const LIBRARY_PICTURE = '/static/images/img_12.jpg';
 // The same file as the page's document resolves it, for the minimal versions.
 const LIBRARY_FILE = 'static/images/img_12.jpg';
@@ -121,11 +117,8 @@ async function cropConfirms(page: Page, warmUp: number, rounds: number): Promise
 }
 
 export async function run(): Promise<BenchRow[]> {
-  if (!existsSync(join(DIST, 'clockface/index.html'))) throw new Error(`no built designer in ${DIST}; run the build first`);
-  const server = await startStaticServer(DIST, 0, '127.0.0.1');
-  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
+  const { browser, origin, close } = await openBuiltApps('clockface/index.html');
   try {
-    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     const bundle = await inPageBundle();
 
     const editor = await openEditor(browser, origin, bundle, LIBRARY_PICTURE);
@@ -165,7 +158,6 @@ export async function run(): Promise<BenchRow[]> {
       },
     ];
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
 }

@@ -95,6 +95,44 @@ test.describe('the designer sends what it sent before', () => {
     expect({ int8String: sent.int8String, png: sent.png }).toEqual(CROPPED);
     await expectPreviewShowsBytes(page, sent.bytes);
   });
+
+  test('a large JPEG sends the same whether confirmed at once or after the cropper sat idle', async ({ page }) => {
+    // JPEG, because the browser decodes it at the drawn size: the case a draw ahead could change.
+    const jpeg = await page.evaluate(async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 1600;
+      canvas.height = 1200;
+      const context = canvas.getContext('2d')!;
+      const sweep = context.createLinearGradient(0, 0, 1600, 1200);
+      sweep.addColorStop(0, '#1d3557');
+      sweep.addColorStop(1, '#e9c46a');
+      context.fillStyle = sweep;
+      context.fillRect(0, 0, 1600, 1200);
+      for (let i = 0; i < 60; i++) {
+        context.fillStyle = `hsl(${(i * 47) % 360}, 60%, ${20 + (i % 7) * 10}%)`;
+        context.fillRect((i * 263) % 1500, (i * 157) % 1100, 40 + (i % 5) * 30, 40 + (i % 3) * 50);
+      }
+      const blob = await new Promise<Blob>((resolve) => canvas.toBlob((made) => resolve(made!), 'image/jpeg', 0.9));
+      return Array.from(new Uint8Array(await blob.arrayBuffer()));
+    });
+    const confirm = async (afterIdle: boolean) => {
+      const change = page.getByRole('button', { name: '更换图片' });
+      if (await change.isVisible()) await change.click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: /^从相册选择/ }).click();
+      await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(jpeg) });
+      await expect(page.locator('#cropImageCanvas img')).toBeVisible();
+      // An idle callback asked for after the cropper's quiet period runs after the cropper's own.
+      if (afterIdle) await page.evaluate(() => new Promise((resolve) => setTimeout(() => requestIdleCallback(resolve), 600)));
+      await page.getByRole('button', { name: '完成' }).click();
+      await settledPreview(page);
+      return sentPicture(page);
+    };
+    const atOnce = await confirm(false);
+    const afterIdle = await confirm(true);
+    expect(afterIdle.int8String).toBe(atOnce.int8String);
+    expect(afterIdle.png).toBe(atOnce.png);
+  });
 });
 
 const CELL_COLOURS: Record<string, string> = {

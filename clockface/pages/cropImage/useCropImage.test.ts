@@ -10,11 +10,18 @@ function setUp({
   pictureFails = false,
 } = {}) {
   const calls: string[] = [];
+  const idleTasks = new Set<() => void>();
+  const runIdleTasks = () => {
+    const tasks = [...idleTasks];
+    idleTasks.clear();
+    tasks.forEach((task) => task());
+  };
   let load: (query: PageQuery) => void = () => {};
   let ready: () => void = () => {};
   const surface = {
     clear: vi.fn(),
     drawPicture: vi.fn(async () => {}),
+    readPixels: vi.fn(async () => new Uint8ClampedArray(4)),
     exportPngDataUrl: vi.fn(async () => {
       if (exportFails) throw new Error('out of memory');
       return 'data:image/png;base64,Y3JvcHBlZA==';
@@ -45,11 +52,15 @@ function setUp({
     },
     createSurface: () => surface as unknown as DrawingSurface,
     toast: { show: vi.fn() },
+    whenQuietIdle: (task) => {
+      idleTasks.add(task);
+      return () => idleTasks.delete(task);
+    },
   };
   const cropper = useCropImage(services);
   load(query);
   ready();
-  return { cropper, services, surface, calls };
+  return { cropper, services, surface, calls, idleTasks, runIdleTasks };
 }
 
 describe('useCropImage', () => {
@@ -96,6 +107,31 @@ describe('useCropImage', () => {
       { x: 0, y: -100, width: 200, height: 400 },
       { quarterTurns: 1, mirrored: true },
     );
+  });
+
+  it('makes the confirm\'s own draw ahead, once the frame is left alone, and then draws it again', async () => {
+    const { cropper, surface, idleTasks, runIdleTasks } = setUp();
+    await vi.waitFor(() => expect(idleTasks.size).toBe(1));
+    cropper.handleTouchStart([{ x: 0, y: 0 }]);
+    cropper.handleTouchMove([{ x: 30, y: 0 }]);
+    runIdleTasks();
+    expect(surface.drawPicture).not.toHaveBeenCalled();
+
+    cropper.handleTouchEnd([]);
+    await vi.waitFor(() => expect(idleTasks.size).toBe(1));
+    runIdleTasks();
+    await vi.waitFor(() => expect(surface.readPixels).toHaveBeenCalled());
+    expect(surface.dispose).toHaveBeenCalled();
+    const ahead = surface.drawPicture.mock.calls[0];
+    await cropper.cropImage();
+    expect(surface.drawPicture.mock.calls.at(-1)).toEqual(ahead);
+  });
+
+  it('drops a pending draw ahead when the user confirms first', async () => {
+    const { cropper, idleTasks } = setUp();
+    await vi.waitFor(() => expect(idleTasks.size).toBe(1));
+    await cropper.cropImage();
+    expect(idleTasks.size).toBe(0);
   });
 
   it('says "跳转失败" and reports nothing when going back fails', async () => {

@@ -1,8 +1,9 @@
-import { computed, reactive, ref, shallowRef } from 'vue';
-import type { DrawingSurfaceFactory } from '../../platform/drawingSurface';
+import { computed, onScopeDispose, reactive, ref, shallowRef } from 'vue';
+import type { DrawingSurface, DrawingSurfaceFactory } from '../../platform/drawingSurface';
 import type { PageContext } from '../../platform/navigation';
 import { decodeQueryValue } from '../../platform/pageAddress';
 import type { PictureInfo, PictureSize } from '../../platform/pictureInfo';
+import type { QuietIdleScheduler } from '../../platform/quietIdle';
 import type { ToastService } from '../../platform/toast';
 import {
   fillFrame,
@@ -32,10 +33,11 @@ export interface CropImageServices {
   pictureInfo: PictureInfo;
   createSurface: DrawingSurfaceFactory;
   toast: ToastService;
+  whenQuietIdle: QuietIdleScheduler;
 }
 
 /** The cropper: place a picture in the 200 × 200 frame and hand back what the frame shows. */
-export function useCropImage({ page, pictureInfo, createSurface, toast }: CropImageServices) {
+export function useCropImage({ page, pictureInfo, createSurface, toast, whenQuietIdle }: CropImageServices) {
   const state = reactive(initialCropState());
   const imagePath = ref('');
   /** Where the picture sits in the frame; null until its size is known. */
@@ -65,7 +67,31 @@ export function useCropImage({ page, pictureInfo, createSurface, toast }: CropIm
     pictureSize = size;
     fitPicture(state, size.width, size.height);
     displayedRect.value = pictureRect(state);
+    warmUpConfirm();
   }
+
+  let cancelWarmUp = () => {};
+  /**
+   * The browser decodes a photo for a canvas at the size it is drawn, on the
+   * main thread, on the first draw: for a large photo that is most of what
+   * "完成" costs. The very draw the confirm will make, done while the user
+   * looks at the frame, leaves that decode cached, so the confirm only draws.
+   */
+  function warmUpConfirm(): void {
+    cancelWarmUp();
+    cancelWarmUp = whenQuietIdle(() => {
+      const size = pictureSize;
+      if (!size || state.isDragging || state.isScaling || isSaving.value) return;
+      const surface = createSurface(CROP_SURFACE_ID, state.canvasWidth, state.canvasHeight);
+      // Reading a pixel makes the canvas carry out the draw now instead of at the confirm.
+      drawFrame(surface, size)
+        .then(() => surface.readPixels({ x: 0, y: 0, width: 1, height: 1 }))
+        .catch(() => undefined)
+        .finally(() => surface.dispose());
+    });
+  }
+  // Leaving the cropper leaves no draw behind for the editor's first frames.
+  onScopeDispose(() => cancelWarmUp(), true);
 
   function handleTouchStart(touches: readonly TouchPoint[]): void {
     touchStart(state, touches);
@@ -77,6 +103,7 @@ export function useCropImage({ page, pictureInfo, createSurface, toast }: CropIm
 
   function handleTouchEnd(remaining: readonly TouchPoint[]): void {
     touchEnd(state, remaining);
+    if (remaining.length === 0) warmUpConfirm();
   }
 
   /** Shifts the picture as a one-finger drag of (`dx`, `dy`) does, for the keyboard. */
@@ -124,14 +151,18 @@ export function useCropImage({ page, pictureInfo, createSurface, toast }: CropIm
    * and unlike a file it is still there when the app opens again. Uncovered
    * parts stay transparent.
    */
+  async function drawFrame(surface: DrawingSurface, size: PictureSize): Promise<void> {
+    surface.clear();
+    const source = { x: 0, y: 0, width: size.width, height: size.height };
+    const rect = pictureRect(state);
+    if (state.quarterTurns === 0 && !state.mirrored) await surface.drawPicture(imagePath.value, source, rect);
+    else await surface.drawPicture(imagePath.value, source, rect, { quarterTurns: state.quarterTurns, mirrored: state.mirrored });
+  }
+
   async function exportFrame(size: PictureSize): Promise<string> {
     const surface = createSurface(CROP_SURFACE_ID, state.canvasWidth, state.canvasHeight);
     try {
-      surface.clear();
-      const source = { x: 0, y: 0, width: size.width, height: size.height };
-      const rect = pictureRect(state);
-      if (state.quarterTurns === 0 && !state.mirrored) await surface.drawPicture(imagePath.value, source, rect);
-      else await surface.drawPicture(imagePath.value, source, rect, { quarterTurns: state.quarterTurns, mirrored: state.mirrored });
+      await drawFrame(surface, size);
       const frame = { x: 0, y: 0, width: state.canvasWidth, height: state.canvasHeight };
       return await surface.exportPngDataUrl(frame, state.canvasWidth, state.canvasHeight);
     } finally {
@@ -146,6 +177,7 @@ export function useCropImage({ page, pictureInfo, createSurface, toast }: CropIm
       return;
     }
     const size = pictureSize;
+    cancelWarmUp();
     isSaving.value = true;
     try {
       let filePath: string;
