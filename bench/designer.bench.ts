@@ -1,9 +1,8 @@
-import { join } from 'node:path';
-import { build } from 'esbuild';
 import type { Browser, Page } from '@playwright/test';
 import { median, type BenchRow } from './benchRow';
 import type { StepTimings } from './designer/measureConversions';
 import { openBuiltApps } from './builtApps';
+import { pageScript } from './pageScript';
 
 // The clock-face editor in Chromium against the built designer, each action
 // beside the least work it needs (bench/designer/minimal.ts) in the same page.
@@ -33,18 +32,6 @@ declare global {
   var designerBench: DesignerBench;
   var benchKept: HTMLImageElement;
   var benchPhotoFile: string;
-}
-
-async function inPageBundle(): Promise<string> {
-  const result = await build({
-    entryPoints: [join(import.meta.dirname, 'designer/inPage.ts')],
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2022',
-    write: false,
-  });
-  return result.outputFiles[0].text;
 }
 
 async function openEditor(browser: Browser, origin: string, bundle: string, picture?: string, deviceScaleFactor = 1): Promise<Page> {
@@ -119,7 +106,7 @@ async function cropConfirms(page: Page, warmUp: number, rounds: number): Promise
 export async function run(): Promise<BenchRow[]> {
   const { browser, origin, close } = await openBuiltApps('clockface/index.html');
   try {
-    const bundle = await inPageBundle();
+    const bundle = await pageScript("import './designer/inPage';");
 
     const editor = await openEditor(browser, origin, bundle, LIBRARY_PICTURE);
     const steps = await editor.evaluate(({ picture, file }) => globalThis.designerBench.measureSteps(picture, file, 5, 60), { picture: LIBRARY_PICTURE, file: LIBRARY_FILE });

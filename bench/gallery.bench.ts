@@ -1,7 +1,7 @@
-import { build } from 'esbuild';
 import type { Page } from '@playwright/test';
 import { median, type BenchRow } from './benchRow';
 import { openBuiltApps } from './builtApps';
+import { pageScript } from './pageScript';
 
 // Gallery page turns by arrow, dot and swipe in the built diaries screen (16 pages):
 // the frame, counted from the input, that paints the screen's last change.
@@ -17,22 +17,6 @@ interface GalleryBench {
 
 declare global {
   var galleryBench: GalleryBench;
-}
-
-async function watchBundle(): Promise<string> {
-  const result = await build({
-    stdin: {
-      contents: "import * as watch from './gallery/turnWatch'; (globalThis as any).galleryBench = watch;",
-      resolveDir: import.meta.dirname,
-      loader: 'ts',
-    },
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2022',
-    write: false,
-  });
-  return result.outputFiles[0].text;
 }
 
 async function swipe(page: Page, leftwards: boolean): Promise<void> {
@@ -62,7 +46,7 @@ export async function run(): Promise<BenchRow[]> {
     await page.goto(`${origin}/collectiongallery/diaries.html`);
     await page.locator('.pagination .dot').nth(1).waitFor();
     // Evaluated, not added as a script tag: the page's policy refuses inline scripts.
-    await page.evaluate(await watchBundle());
+    await page.evaluate(await pageScript("import * as watch from './gallery/turnWatch'; (globalThis as any).galleryBench = watch;"));
     const rows: BenchRow[] = [];
     for (const [name, turn] of Object.entries(TURNS)) {
       const frames: number[] = [];
