@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/find-chromium';
+import { chromiumLaunchOptions } from './scripts/find-chromium';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 
@@ -18,10 +18,7 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${port}/`,
     viewport: { width: 375, height: 812 },
-    launchOptions: {
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
   webServer: {
     command: `tsx scripts/serve.ts --port ${port} --root ${process.env.VESK_DIST ?? 'dist'}`,

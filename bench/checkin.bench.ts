@@ -1,20 +1,18 @@
 import type { BenchRow } from './benchRow';
-import type { AddressInfo } from 'node:net';
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { startStaticServer } from '../scripts/staticServer';
+import type { Browser, Page } from '@playwright/test';
 import { interactionDuration, watchInteractions } from './eventDuration';
+import { DIST, isBuilt, openBuiltApps } from './builtApps';
 
 // The check-in screen at scale: from the host's answer to the painted frame,
 // for 100 and 1000 goals in both views; scrolling through 1000 goals; the
 // elements each goal costs; the weight of what the first screen loads; and, at
 // four times slower CPU (a mid-range phone), the event duration of the first
 // taps and of the view switch with 1000 goals.
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const DIST = resolve(process.env.VESK_DIST ?? 'dist');
-const PAGE = 'veskcheckinstats/index.html#/';
+const PAGE_FILE = 'veskcheckinstats/index.html';
+const PAGE = `${PAGE_FILE}#/`;
 const WARM_UP = 3;
 const ROUNDS = 15;
 const SCROLL_FRAMES = 120;
@@ -285,15 +283,13 @@ function row(figure: string, values: number[], budget: number | null, reference:
 }
 
 async function measureCheckIn(): Promise<CheckInBenchRow[]> {
-  if (!existsSync(join(DIST, 'veskcheckinstats/index.html'))) {
+  if (!isBuilt(PAGE_FILE)) {
     console.log(`check-in: no built check-in screen in ${DIST}; run the build first`);
     return [];
   }
-  const server = await startStaticServer(DIST, 0, '127.0.0.1');
-  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--disable-gpu'] });
+  const { browser, origin: base, close } = await openBuiltApps(PAGE_FILE, { args: ['--disable-gpu'] });
   const rows: CheckInBenchRow[] = [];
   try {
-    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     const weightPage = await browser.newPage({ viewport: { width: 375, height: 812 } });
     const weight = await firstScreenKiB(weightPage, base);
     await weightPage.close();
@@ -347,8 +343,7 @@ async function measureCheckIn(): Promise<CheckInBenchRow[]> {
       rows.push(row(`${view}: frame while scrolling as they come (ms)`, during, null, lateFrames(during)));
     }
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
 
   console.log(`check-in screen in Chromium at 375 × 812, ${ROUNDS} rounds after ${WARM_UP} warm-up:`);

@@ -1,16 +1,11 @@
-import type { AddressInfo } from 'node:net';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { build } from 'esbuild';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { startStaticServer } from '../scripts/staticServer';
+import type { Browser, Page } from '@playwright/test';
 import { median, type BenchRow } from './benchRow';
 import type { StepTimings } from './designer/measureConversions';
+import { openBuiltApps } from './builtApps';
+import { pageScript } from './pageScript';
 
 // The clock-face editor in Chromium against the built designer, each action
 // beside the least work it needs (bench/designer/minimal.ts) in the same page.
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const DIST = resolve(process.env.VESK_DIST ?? 'dist');
 const LIBRARY_PICTURE = '/static/images/img_12.jpg';
 // The same file as the page's document resolves it, for the minimal versions.
 const LIBRARY_FILE = 'static/images/img_12.jpg';
@@ -37,18 +32,6 @@ declare global {
   var designerBench: DesignerBench;
   var benchKept: HTMLImageElement;
   var benchPhotoFile: string;
-}
-
-async function inPageBundle(): Promise<string> {
-  const result = await build({
-    entryPoints: [join(import.meta.dirname, 'designer/inPage.ts')],
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2022',
-    write: false,
-  });
-  return result.outputFiles[0].text;
 }
 
 async function openEditor(browser: Browser, origin: string, bundle: string, picture?: string, deviceScaleFactor = 1): Promise<Page> {
@@ -121,12 +104,9 @@ async function cropConfirms(page: Page, warmUp: number, rounds: number): Promise
 }
 
 export async function run(): Promise<BenchRow[]> {
-  if (!existsSync(join(DIST, 'clockface/index.html'))) throw new Error(`no built designer in ${DIST}; run the build first`);
-  const server = await startStaticServer(DIST, 0, '127.0.0.1');
-  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
+  const { browser, origin, close } = await openBuiltApps('clockface/index.html');
   try {
-    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    const bundle = await inPageBundle();
+    const bundle = await pageScript("import './designer/inPage';");
 
     const editor = await openEditor(browser, origin, bundle, LIBRARY_PICTURE);
     const steps = await editor.evaluate(({ picture, file }) => globalThis.designerBench.measureSteps(picture, file, 5, 60), { picture: LIBRARY_PICTURE, file: LIBRARY_FILE });
@@ -165,7 +145,6 @@ export async function run(): Promise<BenchRow[]> {
       },
     ];
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
 }

@@ -1,11 +1,10 @@
-import type { AddressInfo } from 'node:net';
-import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { startStaticServer } from '../scripts/staticServer';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { median, type BenchRow } from './benchRow';
 import { screenText, staticCopy, watchShown, watchTapEvents } from './firstScreen/inPage';
 import { FIRST_SCREENS, type FirstScreen } from './firstScreen/screens';
+import { DIST, openBuiltApps } from './builtApps';
 
 // Each first screen on a mid-range phone (CPU slowed four times) beside a
 // static copy of itself: its settled markup, styles and pictures with no
@@ -14,8 +13,6 @@ import { FIRST_SCREENS, type FirstScreen } from './firstScreen/screens';
 // decoded, in interleaved rounds, each load in a fresh context; the ratio is of
 // the medians. Then every first tap on each screen, from a fresh load: its
 // event duration (input to next paint) by the Event Timing API.
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const DIST = resolve(process.env.VESK_DIST ?? 'dist');
 const CPU_SLOWDOWN = 4;
 const ROUNDS = 5;
 const TAP_ROUNDS = 2;
@@ -95,11 +92,8 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const spread = (values: number[]) => `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
 
 export async function run(): Promise<BenchRow[]> {
-  if (!existsSync(join(DIST, 'clockface/index.html'))) throw new Error(`no build in ${DIST}; run the build first`);
-  const server = await startStaticServer(DIST, 0, '127.0.0.1');
-  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
+  const { browser, origin, close } = await openBuiltApps('clockface/index.html');
   try {
-    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     const rows: BenchRow[] = [];
     for (const [k, screen] of FIRST_SCREENS.entries()) {
       const { text, copy } = await settled(browser, origin, screen);
@@ -140,7 +134,6 @@ export async function run(): Promise<BenchRow[]> {
     return rows;
   } finally {
     rmSync(join(DIST, COPY_FOLDER), { recursive: true, force: true });
-    await browser.close();
-    server.close();
+    await close();
   }
 }

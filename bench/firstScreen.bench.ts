@@ -1,15 +1,10 @@
-import type { AddressInfo } from 'node:net';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
-import { startStaticServer } from '../scripts/staticServer';
+import type { Browser } from '@playwright/test';
 import type { BenchRow } from './benchRow';
+import { openBuiltApps } from './builtApps';
 
 // What a phone downloads before an app's first screen shows: every script and
 // stylesheet the page loads until the network is quiet, each gzipped.
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const DIST = resolve(process.env.VESK_DIST ?? 'dist');
 
 interface Screen {
   name: string;
@@ -54,11 +49,8 @@ async function weigh(browser: Browser, origin: string, address: string): Promise
 const kib = (bytes: number) => bytes / 1024;
 
 export async function run(): Promise<BenchRow[]> {
-  if (!existsSync(join(DIST, 'clockface/index.html'))) throw new Error(`no build in ${DIST}; run the build first`);
-  const server = await startStaticServer(DIST, 0, '127.0.0.1');
-  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
+  const { browser, origin, close } = await openBuiltApps('clockface/index.html');
   try {
-    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
     const rows: BenchRow[] = [];
     for (const screen of SCREENS) {
       const weight = await weigh(browser, origin, screen.address);
@@ -72,7 +64,6 @@ export async function run(): Promise<BenchRow[]> {
     }
     return rows;
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
 }

@@ -1,15 +1,10 @@
-import type { AddressInfo } from 'node:net';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { build } from 'esbuild';
-import { chromium, type Page } from '@playwright/test';
-import { startStaticServer } from '../scripts/staticServer';
+import type { Page } from '@playwright/test';
 import { median, type BenchRow } from './benchRow';
+import { openBuiltApps } from './builtApps';
+import { pageScript } from './pageScript';
 
 // Gallery page turns by arrow, dot and swipe in the built diaries screen (16 pages):
 // the frame, counted from the input, that paints the screen's last change.
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const DIST = resolve(process.env.VESK_DIST ?? 'dist');
 const GRID = '.grid-view';
 const ROUNDS = 12;
 const SETTLE_FRAMES = 20;
@@ -22,22 +17,6 @@ interface GalleryBench {
 
 declare global {
   var galleryBench: GalleryBench;
-}
-
-async function watchBundle(): Promise<string> {
-  const result = await build({
-    stdin: {
-      contents: "import * as watch from './gallery/turnWatch'; (globalThis as any).galleryBench = watch;",
-      resolveDir: import.meta.dirname,
-      loader: 'ts',
-    },
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2022',
-    write: false,
-  });
-  return result.outputFiles[0].text;
 }
 
 async function swipe(page: Page, leftwards: boolean): Promise<void> {
@@ -60,16 +39,14 @@ const TURNS: Record<string, (page: Page, round: number) => Promise<void>> = {
 };
 
 export async function run(): Promise<BenchRow[]> {
-  if (!existsSync(join(DIST, 'collectiongallery/diaries.html'))) throw new Error(`no built gallery in ${DIST}; run the build first`);
-  const server = await startStaticServer(DIST, 0, '127.0.0.1');
-  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
+  const { browser, origin, close } = await openBuiltApps('collectiongallery/diaries.html');
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true });
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/collectiongallery/diaries.html`);
+    await page.goto(`${origin}/collectiongallery/diaries.html`);
     await page.locator('.pagination .dot').nth(1).waitFor();
     // Evaluated, not added as a script tag: the page's policy refuses inline scripts.
-    await page.evaluate(await watchBundle());
+    await page.evaluate(await pageScript("import * as watch from './gallery/turnWatch'; (globalThis as any).galleryBench = watch;"));
     const rows: BenchRow[] = [];
     for (const [name, turn] of Object.entries(TURNS)) {
       const frames: number[] = [];
@@ -92,7 +69,6 @@ export async function run(): Promise<BenchRow[]> {
     }
     return rows;
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
 }

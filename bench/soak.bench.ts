@@ -1,14 +1,11 @@
-import { existsSync, readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { join, resolve } from 'node:path';
-import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { startStaticServer } from '../scripts/staticServer';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { CDPSession, Page } from '@playwright/test';
 import type { BenchRow } from './benchRow';
+import { DIST, openBuiltApps } from './builtApps';
 
 // Long sessions in headless Chromium against the built pages: does memory or
 // the number of live object URLs grow with use?
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const DIST = resolve(process.env.VESK_DIST ?? 'dist');
 const HEAP_GROWTH_LIMIT_MB = 5;
 
 /** Counts object URLs made and revoked by the page; the set holds the live ones. */
@@ -272,10 +269,7 @@ function report(results: SoakResult[]): BenchRow[] {
 }
 
 export async function run(): Promise<BenchRow[]> {
-  if (!existsSync(join(DIST, 'clockface/index.html'))) throw new Error(`soak not run: no build in ${DIST}`);
-  const server = await startStaticServer(DIST, 0, '127.0.0.1');
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--enable-precise-memory-info', '--autoplay-policy=no-user-gesture-required'] });
+  const { browser, origin: base, close } = await openBuiltApps('clockface/index.html', { args: ['--enable-precise-memory-info', '--autoplay-policy=no-user-gesture-required'] });
   const results: SoakResult[] = [];
   try {
     for (const soak of [soakClockFaceEditor, soakGallery]) {
@@ -293,8 +287,7 @@ export async function run(): Promise<BenchRow[]> {
       }
     }
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
   return report(results);
 }

@@ -1,10 +1,10 @@
 import type { AddressInfo } from 'node:net';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { build } from 'esbuild';
 import { chromium, type Page } from '@playwright/test';
 import { startStaticServer } from '../scripts/staticServer';
 import { median, type BenchRow } from './benchRow';
+import { pageScript } from './pageScript';
 import { photoLikeBuffer } from './dither/photo';
 import { PLAIN_CASE, runStudioSuite, type StudioSuiteResult } from './studio/suite';
 
@@ -22,11 +22,6 @@ declare global {
   var measureDragSteps: (picture: string, warmUp: number, rounds: number) => Promise<number[]>;
 }
 
-async function bundle(contents: string): Promise<string> {
-  const result = await build({ stdin: { contents, resolveDir: import.meta.dirname, loader: 'ts' }, bundle: true, format: 'iife', platform: 'browser', target: 'es2022', write: false });
-  return result.outputFiles[0].text;
-}
-
 function rowsOf(where: string, result: StudioSuiteResult): BenchRow[] {
   const plain = result[PLAIN_CASE];
   return Object.entries(result).map(([name, value]) => ({
@@ -40,7 +35,7 @@ function rowsOf(where: string, result: StudioSuiteResult): BenchRow[] {
 async function dragSteps(page: Page, origin: string): Promise<number[]> {
   await page.goto(`${origin}/${EDITOR}`);
   await page.waitForFunction(() => typeof (window as unknown as { displayImage?: unknown }).displayImage === 'function');
-  await page.evaluate(await bundle("import { measureDragSteps } from './studio/dragStep'; globalThis.measureDragSteps = measureDragSteps;"));
+  await page.evaluate(await pageScript("import { measureDragSteps } from './studio/dragStep'; globalThis.measureDragSteps = measureDragSteps;"));
   return page.evaluate((picture) => globalThis.measureDragSteps(picture, 10, 60), LIBRARY_PICTURE);
 }
 
@@ -51,7 +46,7 @@ export async function run(): Promise<BenchRow[]> {
   const server = existsSync(join(DIST, 'clockface/index.html')) ? await startStaticServer(DIST, 0, '127.0.0.1') : null;
   try {
     const page = await browser.newPage();
-    await page.evaluate(await bundle("import { runStudioSuite } from './studio/suite'; globalThis.runStudioSuite = runStudioSuite;"));
+    await page.evaluate(await pageScript("import { runStudioSuite } from './studio/suite'; globalThis.runStudioSuite = runStudioSuite;"));
     const inChromium = await page.evaluate((data) => globalThis.runStudioSuite(new Uint8ClampedArray(data)), Array.from(pixels));
     rows.push(...rowsOf('Chromium', inChromium));
     if (server) {

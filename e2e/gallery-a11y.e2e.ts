@@ -51,6 +51,8 @@ for (const viewport of [
         await route.fulfill({ json: data });
       });
       await page.goto('collectiongallery/stories.html');
+      // The drop-down opens only once its title area is wired.
+      await expect(page.locator('.grid-title-dropdown[data-wired="true"]')).toHaveCount(1);
       await page.locator('#categorySelector').click();
       await page.locator('#categoryOptions .dropdown-option[data-value="visitors"]').click();
       await page.locator('.grid-view .grid-item.unlocked').first().click();

@@ -51,6 +51,8 @@ test.describe('progress under the title', () => {
       if (label !== '专注物件') await chooseCollectibleType(page, label);
       await expect(page.locator('#collectibleCategorySelector .selected-option')).toHaveText(label);
       await expect(progressLine(page)).toHaveText(`已收集 ${unlocked}/${total} · 已上色 ${coloured}`);
+      // The drop-down opens only once its title area is wired.
+      await expect(wiredTitleArea(page)).toHaveCount(1);
       await page.locator('#collectibleCategorySelector').click();
       await expect(option(page, label).locator('.option-progress')).toHaveText(`${unlocked}/${total}`);
     });

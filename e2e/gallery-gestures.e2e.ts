@@ -40,24 +40,37 @@ test.describe('swipes over the grid', () => {
     await expect(page.locator('.pagination .dot').nth(0)).toHaveClass(/active/);
   });
 
+  test('two swipes back to back both turn, the second starting while the first still settles', async ({ page }) => {
+    await page.goto('collectiongallery/diaries.html');
+    await expect(page.locator('.grid-view .grid-item.unlocked').first()).toBeVisible();
+    const box = (await page.locator('.grid-view').boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await drag(page, x, y, -150, 0);
+    await expect(page.locator('.pagination .dot').nth(1)).toHaveClass(/active/);
+    await drag(page, x, y, 150, 0);
+    await expect(page.locator('.pagination .dot').nth(0)).toHaveClass(/active/);
+  });
+
   test('the page follows the finger while dragging and settles back when let go short', async ({ page }) => {
     await openWatches(page);
     await drag(page, 300, 400, -40, 0, false);
-    expect(await page.locator('.grid-view').evaluate((grid) => grid.style.transform)).toBe('translateX(-40px)');
+    const cellShift = () => page.locator('.grid-view .grid-cell').first().evaluate((cell: HTMLElement) => cell.style.transform);
+    expect(await cellShift()).toBe('translateX(-40px)');
     await page.mouse.up();
-    await expect.poll(() => page.locator('.grid-view').evaluate((grid) => grid.style.transform)).toBe('');
+    await expect.poll(cellShift).toBe('');
     await expect(page.locator('.pagination .dot').nth(0)).toHaveClass(/active/);
   });
 
   test('with reduced motion the page neither follows nor slides', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openWatches(page);
+    const cellShift = () => page.locator('.grid-view .grid-cell').first().evaluate((cell: HTMLElement) => cell.style.transform);
     await drag(page, 300, 400, -40, 0, false);
-    expect(await page.locator('.grid-view').evaluate((grid) => grid.style.transform)).toBe('');
+    expect(await cellShift()).toBe('');
     await page.mouse.move(140, 400, { steps: 4 });
     await page.mouse.up();
     await expect(page.locator('.pagination .dot').nth(1)).toHaveClass(/active/);
-    expect(await page.locator('.grid-view').evaluate((grid) => grid.style.transform)).toBe('');
+    expect(await cellShift()).toBe('');
   });
 });
 

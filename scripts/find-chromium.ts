@@ -19,3 +19,11 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string | und
   }
   return undefined;
 }
+
+/** Launch options for Debian's Chromium in tests: no GPU, and none of its own network traffic beside the page's. */
+export function chromiumLaunchOptions(): { executablePath: string | undefined; args: string[] } {
+  return {
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  };
+}

@@ -9,36 +9,37 @@ export interface DragFollow {
   settle(turned: -1 | 0 | 1): void;
 }
 
-function clear(grid: HTMLElement): void {
-  grid.style.transition = '';
-  grid.style.transform = '';
+// The cells move, not the grid: the grid's own box stays put for the next gesture.
+function cellsOf(area: HTMLElement): HTMLElement[] {
+  return [...(area.querySelector<HTMLElement>('.grid-view')?.children ?? [])].filter((cell): cell is HTMLElement => cell instanceof HTMLElement);
+}
+
+function place(cells: readonly HTMLElement[], transform: string, transition: string): void {
+  for (const cell of cells) {
+    cell.style.transition = transition;
+    cell.style.transform = transform;
+  }
 }
 
 export function createDragFollow(area: HTMLElement, reducedMotion: () => boolean): DragFollow {
-  const grid = () => area.querySelector<HTMLElement>('.grid-view');
   return {
     follow(dx) {
-      const target = grid();
-      if (!target || reducedMotion()) return;
-      target.style.transition = 'none';
-      target.style.transform = `translateX(${dx}px)`;
+      if (!reducedMotion()) place(cellsOf(area), `translateX(${dx}px)`, 'none');
     },
     settle(turned) {
-      const target = grid();
-      if (!target) return;
+      const cells = cellsOf(area);
+      if (cells.length === 0) return;
       if (reducedMotion()) {
-        clear(target);
+        place(cells, '', '');
         return;
       }
       // A new page comes in from the side the finger came from; a kept page slides back.
       if (turned !== 0) {
-        target.style.transition = 'none';
-        target.style.transform = `translateX(${turned * SETTLE_OFFSET}px)`;
-        void target.offsetWidth;
+        place(cells, `translateX(${turned * SETTLE_OFFSET}px)`, 'none');
+        void cells[0].offsetWidth;
       }
-      target.style.transition = `transform ${SETTLE_MS}ms ease-out`;
-      target.style.transform = 'translateX(0)';
-      target.addEventListener('transitionend', () => clear(target), { once: true });
+      place(cells, 'translateX(0)', `transform ${SETTLE_MS}ms ease-out`);
+      cells[0].addEventListener('transitionend', () => place(cells, '', ''), { once: true });
     },
   };
 }
