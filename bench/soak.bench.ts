@@ -127,7 +127,8 @@ async function soakClockFaceEditor(page: Page, cdp: CDPSession, base: string): P
   const seconds = (Date.now() - began) / 1000;
   const end = await sample(cdp);
   const live = await liveObjectUrls(page);
-  const shown = await page.locator('[data-layer="picture"]').getAttribute('src');
+  // The preview and each halftone thumbnail hold one URL while they are on screen.
+  const shown = await page.evaluate(() => Array.from(document.images, (image) => image.getAttribute('src') ?? ''));
   return {
     name: 'clock-face editor',
     work: `${RELEASES * STEPS_PER_DRAG} slider steps, ${RELEASES} releases`,
@@ -136,7 +137,7 @@ async function soakClockFaceEditor(page: Page, cdp: CDPSession, base: string): P
     madeUrls: await madeObjectUrls(page),
     conversions: (await pixelReads(page)) - readsBefore,
     liveUrls: live.length,
-    allowedUrls: shown && live.includes(shown) ? 1 : 0,
+    allowedUrls: live.filter((url) => shown.includes(url)).length,
     seconds,
   };
 }
@@ -249,7 +250,7 @@ function report(results: SoakResult[]): BenchRow[] {
     };
   });
   console.table(rows);
-  console.log(`target: heap growth at most ${HEAP_GROWTH_LIMIT_MB} MB, no object URL alive but the one shown`);
+  console.log(`target: heap growth at most ${HEAP_GROWTH_LIMIT_MB} MB, no object URL alive but those on screen`);
   return results.flatMap((r) => [
     {
       name: `soak heap growth, ${r.name}`,

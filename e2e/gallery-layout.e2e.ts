@@ -86,19 +86,23 @@ for (const phone of PHONES) {
         const style = getComputedStyle(grid);
         const cell = (grid.firstElementChild as HTMLElement).offsetHeight;
         const inner = grid.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
-        return { scrolls: grid.scrollHeight > grid.clientHeight, rowsShown: (inner + parseFloat(style.rowGap)) / (cell + parseFloat(style.rowGap)) };
+        // Room left between the plot list and the arrows at the card's foot.
+        const spare = document.querySelector('.detail-footer')!.getBoundingClientRect().top - document.querySelector('.plot-list')!.getBoundingClientRect().bottom;
+        return { scrolls: grid.scrollHeight > grid.clientHeight, rowsShown: (inner + parseFloat(style.rowGap)) / (cell + parseFloat(style.rowGap)), rowSpace: cell + parseFloat(style.rowGap), spare };
       });
       expect(Number.isInteger(Math.round(plots.rowsShown * 1000) / 1000)).toBe(true);
       expect(plots.rowsShown).toBeGreaterThanOrEqual(1);
-      if (phone.height >= 812) expect(plots.scrolls).toBe(false);
+      // A grid that scrolls has taken every row the card has room for.
+      if (plots.scrolls) expect(plots.spare).toBeLessThan(plots.rowSpace);
       expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBeLessThanOrEqual(phone.height);
     });
 
     test('a collectible with a one-line description keeps a compact card', async ({ page }) => {
       await page.goto('collectiongallery/collectibles.html');
       await page.locator('.grid-cell[data-item-id="focus_2"] .grid-item').click();
-      const [card, main] = await Promise.all([page.locator('#storyDetailView').boundingBox(), page.locator('.artbook-main-content').boundingBox()]);
-      expect(card!.height).toBeLessThan(main!.height * 0.7);
+      const [card, main, arrows] = await Promise.all(['#storyDetailView', '.artbook-main-content', '.detail-footer'].map((selector) => page.locator(selector).boundingBox()));
+      // The arrows' row sits at the card's foot; the rest is as high as its content.
+      expect(card!.height - arrows!.height).toBeLessThan(main!.height * 0.7);
       await expect(page.locator('.plots-section')).toBeHidden();
     });
   });

@@ -105,3 +105,29 @@ test('without the bridge module plots are still marked read', async ({ page }) =
   await page.getByRole('button', { name: '关闭剧情' }).click();
   await expect(plot(page, 5).locator('.new-plot-dot')).toHaveCount(0);
 });
+
+test('the plot list names each readable plot with its read state and opens it from the keyboard', async ({ page }) => {
+  await openFirstVillager(page);
+  const list = page.getByRole('list', { name: '剧情列表' });
+  const entries = list.getByRole('button');
+  await expect(entries).toHaveCount(12);
+  await expect(entries.first()).toHaveText('剧情 1已读');
+  await expect(entries.nth(10)).toHaveText('剧情 11未读');
+
+  await expect(list.getByRole('button', { name: '剧情 11 未读' })).toBeVisible();
+  const entry = list.locator('[data-plot-id="story_villager_1_plot_11"]');
+  await entry.focus();
+  await page.keyboard.press('Enter');
+  await expect(dialogue(page)).toBeVisible();
+  await expect(page.locator('#plotDialogueText')).toContainText('灯婆婆有一张旧地图');
+  // Paging in the dialogue reads the next plot too; both entries follow.
+  await page.getByRole('button', { name: '下一段' }).click();
+  await page.keyboard.press('Escape');
+  await expect(dialogue(page)).toBeHidden();
+  await expect(entry).toBeFocused();
+  for (const storyId of [11, 12]) {
+    await expect(list.locator(`[data-plot-id="story_villager_1_plot_${storyId}"]`)).toHaveText(`剧情 ${storyId}已读`);
+    await expect(plot(page, storyId).locator('.new-plot-dot')).toHaveCount(0);
+  }
+  await expect(list.locator('[data-plot-id="story_villager_1_plot_3"]')).toHaveText('剧情 3未读');
+});

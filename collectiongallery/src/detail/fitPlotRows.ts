@@ -3,9 +3,21 @@ import { plotGridHeight } from './plotRowFit';
 
 const px = (value: string) => Number.parseFloat(value) || 0;
 
+/** Height of what the card lays out after the grid (the plot list, the arrows); their gaps are padding. */
+function heightBelow(grid: HTMLElement, card: HTMLElement, view: Window): number {
+  let height = 0;
+  for (let box: HTMLElement | null = grid; box && box !== card; box = box.parentElement) {
+    for (let next = box.nextElementSibling; next; next = next.nextElementSibling) {
+      const position = view.getComputedStyle(next).position;
+      if (next instanceof HTMLElement && position !== 'absolute' && position !== 'fixed') height += next.offsetHeight;
+    }
+  }
+  return height;
+}
+
 /**
  * Gives the plot grid of an open villager card the room down to the bottom of
- * the main area, cut to whole rows; it scrolls only when not all rows fit.
+ * the main area, less what comes after it, cut to whole rows; it scrolls only when not all rows fit.
  */
 export function fitPlotRows(screen: GalleryScreen): void {
   const { plotsGridElement: grid, mainContentArea: main, storyDetailViewContainer: card } = screen.refs;
@@ -19,7 +31,7 @@ export function fitPlotRows(screen: GalleryScreen): void {
   if (!first) return;
   const roomBottom = main.getBoundingClientRect().bottom - px(mainStyle.paddingBottom) - px(cardStyle.paddingBottom) - px(cardStyle.borderBottomWidth);
   const height = plotGridHeight({
-    available: roomBottom - grid.getBoundingClientRect().top + main.scrollTop,
+    available: roomBottom - heightBelow(grid, card, view) - grid.getBoundingClientRect().top + main.scrollTop,
     width: grid.clientWidth - px(gridStyle.paddingLeft) - px(gridStyle.paddingRight),
     cell: first.offsetHeight,
     rowGap: px(gridStyle.rowGap),

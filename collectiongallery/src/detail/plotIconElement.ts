@@ -4,6 +4,7 @@ import type { PlotRecord } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
 import { UI_PICTURES } from '../grid/titleAreas';
 import { showPlotDialogue } from '../plotDialogue/plotDialogue';
+import { plotIconLabel, showPlotAsRead } from './plotReadMarks';
 
 function lockedPlotIcon(screen: GalleryScreen): string {
   return screen.state.artbookData?.uiImages?.lockedPlotIcon ?? UI_IMAGES.lockedPlotIcon;
@@ -42,9 +43,7 @@ export function createPlotIconElement(screen: GalleryScreen, plotData: PlotRecor
   cell.dataset.plotId = plotData.plotId;
   cell.setAttribute('role', 'button');
   // The row reads as a list of the plots with their titles and whether each is read.
-  const title = plotData.plotTitle || '剧情图标';
-  const labelFor = (read: boolean) => `${title}，${read ? '已读' : '未读'}`;
-  cell.setAttribute('aria-label', labelFor(userState.readPlotIds.includes(plotData.plotId)));
+  cell.setAttribute('aria-label', plotIconLabel(plotData.plotTitle || '剧情图标', userState.readPlotIds.includes(plotData.plotId)));
   cell.tabIndex = 0;
   cell.addEventListener('keydown', (event) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -63,8 +62,7 @@ export function createPlotIconElement(screen: GalleryScreen, plotData: PlotRecor
     const character = findItem(findCategory(screen.state.artbookData, 'stories'), characterId);
     const plot = character?.plots?.find((candidate) => candidate.plotId === plotData.plotId);
     if (plot) plot.isRead = true;
-    cell.querySelector('.new-plot-dot')?.remove();
-    cell.setAttribute('aria-label', labelFor(true));
+    showPlotAsRead(screen, plotData.plotId);
     screen.log.log(`剧情 ${plotData.plotId} 已标记为已读`);
   });
   return cell;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PlotRecord } from '../types';
 import { plotRowCells } from './plotRow';
+import { plotListEntries } from './plotList';
 
 const plot = (n: number): PlotRecord => ({ plotId: 'p' + n, plotIcon: '', plotTitle: '剧情 ' + n, dialogue: '', originalStoryId: n, isRead: false });
 const shape = (cells: ReturnType<typeof plotRowCells>['cells']) => cells.map((cell) => (cell.kind === 'plot' ? cell.plot.plotId : 'locked ' + cell.storyNumber));
@@ -21,5 +22,16 @@ describe('plotRowCells', () => {
     const row = plotRowCells(item);
     expect(shape(row.cells)).toEqual(expected);
     expect(row.unslotted).toBe(unslotted);
+  });
+});
+
+describe('plotListEntries', () => {
+  it('lists the unlocked plots in row order with their read state, leaving out locked ones and slots', () => {
+    const { cells } = plotRowCells({ totalPlotsCount: 4, plots: [plot(3), plot(1), plot(2), { ...plot(4), plotTitle: '' }] });
+    expect(plotListEntries(cells, ['p3', 'p1', 'p4'], ['p3'])).toEqual([
+      { plotId: 'p1', title: '剧情 1', read: false },
+      { plotId: 'p3', title: '剧情 3', read: true },
+      { plotId: 'p4', title: '剧情图标', read: false },
+    ]);
   });
 });

@@ -12,6 +12,7 @@ import { displayableItems } from './displayableItems';
 import { refreshHoldHint } from './holdForBlackAndWhite';
 import { plotRowCells } from './plotRow';
 import { fitPlotRows } from './fitPlotRows';
+import { fillPlotList, plotListEntries } from './plotList';
 import { createLockedPlotSlot, createPlotIconElement } from './plotIconElement';
 
 function show(element: HTMLElement | null, shown: boolean, display = ''): void {
@@ -29,6 +30,9 @@ function fillPlotRow(screen: GalleryScreen, item: ArtbookItem): void {
   for (const cell of cells) {
     grid.append(cell.kind === 'plot' ? createPlotIconElement(screen, cell.plot, item.id) : createLockedPlotSlot(screen, cell.storyNumber));
   }
+  const list = grid.parentElement?.querySelector<HTMLElement>('.plot-list');
+  const { unlockedPlotIds, readPlotIds } = screen.state.userState;
+  if (list) fillPlotList(screen, list, plotListEntries(cells, unlockedPlotIds[item.id] ?? [], readPlotIds));
 }
 
 /** Description as sanitised markup, then the diary date or the collectible's second line as text. */

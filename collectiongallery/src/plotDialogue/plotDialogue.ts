@@ -5,6 +5,7 @@ import type { GalleryScreen } from '../screen/galleryScreen';
 import { plotTextToSafeMarkup } from '../sanitize/richText';
 import { neighbourIndex } from '../detail/displayableItems';
 import { moveFocusInto, returnFocusFrom } from '../screen/focusReturn';
+import { showPlotAsRead } from '../detail/plotReadMarks';
 
 function findCharacter(screen: GalleryScreen, characterId: string | null) {
   return characterId ? findItem(findCategory(screen.state.artbookData, 'stories'), characterId) : undefined;
@@ -101,11 +102,7 @@ export function updatePlotDialogueUI(screen: GalleryScreen, plotData: PlotRecord
       log.log('Plot ' + plotData.plotId + ' marked as read in artbookData.');
       notifyStoryReadIfAvailable(screen.bridge(), plot, characterId, character, log);
     }
-    for (const icon of refs.plotsGridElement?.querySelectorAll<HTMLElement>('.plot-item') ?? []) {
-      if (icon.dataset.plotId !== plotData.plotId) continue;
-      icon.querySelector('.new-plot-dot')?.remove();
-      icon.setAttribute('aria-label', icon.getAttribute('aria-label')?.replace(/，未读$/, '，已读') ?? '');
-    }
+    showPlotAsRead(screen, plotData.plotId);
   }
 
   if (refs.plotDialoguePrevButton && refs.plotDialogueNextButton) {

@@ -90,7 +90,13 @@ export async function detailView(browser: JourneyBrowser) {
       date: document.querySelector('.diary-date')?.textContent,
     }));
   const views = [await detail()];
-  const layout = await boxesOf(browser, 'diary', ['.diary-image-container', '#detailCharacterName', '.diary-date', '#colorItButton', '#detailNextButton']);
+  const layout = await boxesOf(browser, 'diary', ['.diary-image-container', '#detailCharacterName', '.diary-date', '#colorItButton']);
+  // The arrows follow the text in the card, whose line boxes each engine rounds its own way; their size, side and gap below the text are the same.
+  const nextArrow = await browser.evaluate(() => {
+    const arrow = document.querySelector('#detailNextButton')!.getBoundingClientRect();
+    const text = document.querySelector('.description-block')!.getBoundingClientRect();
+    return [arrow.x, arrow.width, arrow.height, arrow.top - text.bottom].map(Math.round);
+  });
   await browser.click('img[alt="下一个"]');
   await browser.waitUntil(() => document.querySelector<HTMLElement>('#storyDetailView')?.dataset.currentItemId === 'diary_3', undefined, 'diary 3');
   views.push(await detail());
@@ -98,7 +104,7 @@ export async function detailView(browser: JourneyBrowser) {
   await browser.waitUntil(() => document.querySelector<HTMLElement>('#storyDetailView')?.dataset.currentItemId === 'diary_2', undefined, 'diary 2');
   await browser.click('text=返回');
   await browser.waitFor('#storyDetailView', 'hidden');
-  return { layout, views, grid: await gridState(browser), records: comparableRecords(await browser.hostLog()) };
+  return { layout, nextArrow, views, grid: await gridState(browser), records: comparableRecords(await browser.hostLog()) };
 }
 
 /** A watch coloured with one rainbow token. */
