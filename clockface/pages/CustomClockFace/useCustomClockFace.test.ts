@@ -234,6 +234,21 @@ describe('useCustomClockFace', () => {
     expect(stored('1_imageData')).toBeUndefined();
   });
 
+  it.each([
+    [1.375, 1.38],
+    [2.5, 2],
+    [-0.3, 0],
+    [0.57, 0.57],
+  ])('a stored strength %j is read and sent as the slider shows it: %j', async (storedStrength, sentStrength) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { editor, sent } = setUp({ id: '1' }, { '1_imagePath': '/static/images/img_1.jpg', '1_ditherStrength': storedStrength });
+    await vi.runAllTimersAsync();
+    const saving = editor.saveImage();
+    await vi.runAllTimersAsync();
+    await saving;
+    expect(sent[0]).toMatchObject({ imageType: 'clockFace1', ditherStrength: sentStrength });
+  });
+
   it('a held arrow steps at once and every 50 ms on the selected element only', () => {
     const { editor, stored } = setUp({ id: '1' });
     editor.startMove('right');

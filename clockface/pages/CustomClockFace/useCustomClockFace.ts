@@ -16,6 +16,7 @@ import { useElementPlacing } from '../../editor/useElementPlacing';
 import { DEFAULT_PICTURE_ADJUSTMENTS, sanitizeAdjustments } from '../../utils/pictureAdjustments';
 import { pictureHistory } from '../../editor/pictureHistory';
 import { groundBoxes, groundKey } from './elementGrounds';
+import { DITHER_SLIDER_MAX, ditherSliderValue, strengthFromSlider } from '../../components/BackgroundImage/ditherPercent';
 
 /** The slot a copy goes to: the other of the two. */
 export function otherSlot(id: SlotId): SlotId {
@@ -65,6 +66,8 @@ export function useCustomClockFace(page: PageContext, services: EditorServices) 
 
   function initData(): void {
     for (const name of PICTURE_SETTING_NAMES) (state as unknown as Record<string, unknown>)[name] = settings.read(name);
+    // A strength off the slider's steps (an edited or older store) is read as the slider shows it, so the record stays on them.
+    state.ditherStrength = strengthFromSlider(Math.min(DITHER_SLIDER_MAX, Math.max(0, ditherSliderValue(state.ditherStrength))));
     const studio = Object.fromEntries(STUDIO_SETTING_NAMES.map((name) => [name, settings.read(name)]));
     Object.assign(state, sanitizeAdjustments(studio), { elementGround: studio.elementGround === true });
     state.croppedImagePath = state.imageData;
