@@ -2,7 +2,7 @@
  * Table packers, the yardsticks for packing: every step a typed-array loop over
  * lookup tables, every text made by one `TextDecoder` call, nothing joined.
  * They trust their input to hold only the levels (the designer never makes
- * another colour), so they carry none of the checks the Part's packers do.
+ * another colour), so they carry none of the checks our packers do.
  */
 const SIZE = 200;
 const COUNT = SIZE * SIZE;
@@ -99,8 +99,8 @@ function bytesOfBitText(bits: string): Uint8Array {
   return bytes;
 }
 
-/** The same two steps as the Part's chain (pixels → bit text → decimal bytes), 1 bit per pixel. */
+/** The same two steps as the save's own chain (pixels → bit text → decimal bytes), 1 bit per pixel. */
 export const tableChain1Bit = (rgba: Uint8ClampedArray) => decimalText(bytesOfBitText(bitText(oneBitBytes(rgba))));
 
-/** The same two steps as the Part's chain, 2 bits per pixel. */
+/** The same two steps as the save's own chain, 2 bits per pixel. */
 export const tableChain2Bit = (rgba: Uint8ClampedArray) => decimalText(bytesOfBitText(bitText(twoBitBytes(rgba))));

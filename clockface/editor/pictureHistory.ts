@@ -1,7 +1,7 @@
 import type { PictureSettingName } from './useEditorPicture';
 import type { HistoryExtra } from './useElementPlacing';
 
-/** What undo covers of the picture: its choice, the Part's conversion settings and the studio's. */
+/** What undo covers of the picture: its choice, the basic conversion settings and the studio's. */
 const UNDONE_PICTURE_SETTINGS = [
   'imagePath',
   'threshold',

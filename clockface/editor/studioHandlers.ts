@@ -12,7 +12,7 @@ export interface StudioFields extends PictureAdjustments {
 export type StudioSettingWriter = <K extends keyof PictureAdjustments>(name: K, value: PictureAdjustments[K]) => void;
 
 /**
- * The handlers of the studio's controls. Like the Part's sliders, each
+ * The handlers of the studio's controls. Like the threshold and detail sliders, each
  * stores its value at once and converts again: a drag without refreshing
  * the preview (`requestConversion(false)`), a release, tap or switch with it.
  */

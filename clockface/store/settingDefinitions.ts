@@ -28,7 +28,7 @@ export const PICTURE_SETTINGS = {
 };
 
 /**
- * The picture studio's settings, new keys of our own beside the Part's;
+ * The picture studio's settings, new keys of our own beside the basic ones;
  * none of them travels to the host. Numbers read unless-nothing, so a
  * stored −20 or 0 stays; the page clamps what it reads into range.
  */

@@ -160,7 +160,7 @@ describe('lock-screen settings', () => {
     });
   });
 
-  it('keeps the studio’s settings under keys of their own, apart from slot 1 and from the Part’s keys', () => {
+  it('keeps the studio’s settings under keys of their own, apart from slot 1 and from the basic keys', () => {
     const { store, storage } = storeWith({});
     const lockScreen = createLockScreenSettings(store);
     lockScreen.write('brightness', -20);

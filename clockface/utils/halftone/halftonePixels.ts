@@ -8,7 +8,7 @@ import { orderedDither } from './orderedDither';
 import { createQuantiser, workingValues } from './quantiser';
 import type { ThresholdMap } from './thresholdMap';
 
-/** Whether the Part-exact Floyd–Steinberg loop gives this conversion. */
+/** Whether the tuned, byte-exact Floyd–Steinberg loop gives this conversion. */
 function usesPlainDiffusion(variant: PictureVariant, adjustments: PictureAdjustments): boolean {
   const { halftoneMethod: method, serpentine, linearLight, greyDither } = adjustments;
   return method === 'classic' && !serpentine && !linearLight && !(variant === 'lockScreen' && greyDither);
