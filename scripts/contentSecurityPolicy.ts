@@ -19,6 +19,16 @@ const INLINE_SCRIPTS: Record<AppFolder, string[]> = {
 };
 
 /**
+ * Apps that compile WebAssembly (the designer's dithering loop). The keyword
+ * allows compiling WebAssembly only; JavaScript eval stays refused.
+ */
+const COMPILES_WEBASSEMBLY: Record<AppFolder, boolean> = {
+  clockface: true,
+  collectiongallery: false,
+  veskcheckinstats: false,
+};
+
+/**
  * The policy every page of an app declares in its own `<meta>`, and the local
  * server sends as a header: scripts, styles, fonts, data and sound from the
  * page's own origin only; no inline script but the app's own, named by hash;
@@ -28,7 +38,11 @@ export function contentSecurityPolicy(app: AppFolder): string {
   const host = HOST_NAMED_PICTURES[app];
   return [
     "default-src 'self'",
-    ["script-src 'self'", ...INLINE_SCRIPTS[app].map((entry) => scriptHashSource(inlineScriptText(entry)))].join(' '),
+    [
+      "script-src 'self'",
+      ...(COMPILES_WEBASSEMBLY[app] ? ["'wasm-unsafe-eval'"] : []),
+      ...INLINE_SCRIPTS[app].map((entry) => scriptHashSource(inlineScriptText(entry))),
+    ].join(' '),
     "style-src 'self'",
     `img-src 'self' data: blob:${host.img ? ' https:' : ''}`,
     "font-src 'self'",

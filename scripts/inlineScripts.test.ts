@@ -14,7 +14,7 @@ describe('inline scripts and the policy', () => {
   it('allows the designer exactly the script its page carries, and no other app any', () => {
     const scriptSources = (app: Parameters<typeof contentSecurityPolicy>[0]) =>
       contentSecurityPolicy(app).split('; ').find((directive) => directive.startsWith('script-src'));
-    expect(scriptSources('clockface')).toBe(`script-src 'self' ${scriptHashSource(inlineScriptText(DESIGNER_SHELL_SCRIPT))}`);
+    expect(scriptSources('clockface')).toBe(`script-src 'self' 'wasm-unsafe-eval' ${scriptHashSource(inlineScriptText(DESIGNER_SHELL_SCRIPT))}`);
     expect(scriptSources('veskcheckinstats')).toBe("script-src 'self'");
     expect(scriptSources('collectiongallery')).toBe("script-src 'self'");
     expect(contentSecurityPolicy('clockface')).not.toContain('unsafe-inline');

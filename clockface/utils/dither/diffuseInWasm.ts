@@ -1,0 +1,48 @@
+import type { DitherTables } from './ditherTables';
+import type { PixelBuffer } from '../pixelBuffer';
+import { COLOUR_AT, RIGHT_OF_SUM_AT, ROWS_AT, SHARES_AT, SUMS_AT, ditherModuleBytes } from './ditherWasm';
+
+interface DitherInstance {
+  diffuse(width: number, height: number, source: number, out: number, row: number, below: number): void;
+  memory: WebAssembly.Memory;
+}
+
+let instance: DitherInstance | null | undefined;
+
+/** The compiled loop, made once; null where WebAssembly is missing or the page's policy refuses it. */
+function ditherInstance(): DitherInstance | null {
+  if (instance !== undefined) return instance;
+  try {
+    const module = new WebAssembly.Module(ditherModuleBytes() as BufferSource);
+    instance = new WebAssembly.Instance(module).exports as unknown as DitherInstance;
+  } catch {
+    instance = null;
+  }
+  return instance;
+}
+
+/**
+ * Runs the whole-number loop compiled to WebAssembly, where it can, and gives
+ * the new pixels (null where it cannot). The pixels are copied in, and the
+ * result out as a copy: faster than filling a buffer made beforehand.
+ */
+export function diffuseInWasm(width: number, height: number, source: Uint32Array, tables: DitherTables): PixelBuffer | null {
+  const wasm = ditherInstance();
+  if (!wasm) return null;
+  const rowBytes = (width + 2) * 4;
+  const sourceAt = ROWS_AT + 2 * rowBytes;
+  const outAt = sourceAt + source.length * 4;
+  const needed = outAt + source.length * 4;
+  const { memory } = wasm;
+  if (memory.buffer.byteLength < needed) memory.grow(Math.ceil((needed - memory.buffer.byteLength) / 65536));
+  const words = new Uint32Array(memory.buffer);
+  words.set(tables.colour, COLOUR_AT / 4);
+  new Uint16Array(memory.buffer, SHARES_AT, tables.wholeShares.length).set(tables.wholeShares);
+  const used = tables.sumsLength;
+  new Uint8Array(memory.buffer, SUMS_AT, used).set(tables.sums.subarray(0, used));
+  new Uint16Array(memory.buffer, RIGHT_OF_SUM_AT, used).set(tables.rightOfSum.subarray(0, used));
+  words.fill(0, ROWS_AT / 4, sourceAt / 4);
+  words.set(source, sourceAt / 4);
+  wasm.diffuse(width, height, sourceAt, outAt, ROWS_AT, ROWS_AT + rowBytes);
+  return new Uint8ClampedArray(memory.buffer, outAt, source.length * 4).slice();
+}
