@@ -32,7 +32,9 @@ if (!root) throw new Error(`the page has no #${APP_ROOT_ID}`);
 // The page may ship its first screen drawn; it stays on show until the app has drawn the same.
 const shell = holdShell(root);
 try {
-  app.mount(root);
-} finally {
+  app.mount(shell.container);
   shell.whenAppDrawn();
+} catch (failure) {
+  shell.release();
+  throw failure;
 }

@@ -7,12 +7,14 @@ function manualFrames() {
   let queued: FrameRequestCallback[] = [];
   return {
     requestAnimationFrame: (callback: FrameRequestCallback) => queued.push(callback),
-    async frame() {
-      const now = queued;
-      queued = [];
-      for (const callback of now) callback(0);
-      // Lets the pictures' decoding settle.
-      await new Promise((next) => setTimeout(next, 0));
+    async frames(count: number) {
+      for (let k = 0; k < count; k++) {
+        const now = queued;
+        queued = [];
+        for (const callback of now) callback(0);
+        // Lets the pictures' decoding settle.
+        await new Promise((next) => setTimeout(next, 0));
+      }
     },
   };
 }
@@ -24,41 +26,40 @@ describe('holdShell', () => {
     root = document.getElementById('app')!;
   });
 
-  const shell = () => document.querySelector('[data-first-screen]');
+  const shown = () => document.getElementById('app');
 
-  it('keeps the shell on show, beside the hidden root, until the app has drawn its page', async () => {
+  it('keeps the shell on show, and the app out of the page, until the app has drawn its page', async () => {
     const frames = manualFrames();
     const handOver = holdShell(root, frames);
-    // Out of the root, which the app's mount empties.
-    expect(shell()?.parentElement).toBe(document.body);
-    expect(root.style.visibility).toBe('hidden');
-    root.innerHTML = '<div class="page-loading" role="status">加载中…</div>';
+    expect(handOver.container).not.toBe(root);
+    expect(handOver.container.isConnected).toBe(false);
+    handOver.container.innerHTML = '<div class="page-loading" role="status">加载中…</div>';
     handOver.whenAppDrawn();
-    await frames.frame();
-    await frames.frame();
-    expect(shell()).not.toBeNull();
+    await frames.frames(3);
+    expect(shown()).toBe(root);
 
-    root.innerHTML = '<main><h1>设计器</h1></main>';
-    await frames.frame();
-    await frames.frame();
-    expect(shell()).toBeNull();
-    expect(root.style.visibility).toBe('');
+    handOver.container.innerHTML = '<main><h1>设计器</h1></main>';
+    await frames.frames(2);
+    expect(shown()).toBe(handOver.container);
+    expect(document.querySelectorAll('[data-first-screen], h1')).toHaveLength(1);
   });
 
-  it('gives way to a page that failed to load', async () => {
+  it('gives way to a page that failed to load, and to an app that failed to start', async () => {
     const frames = manualFrames();
-    const handOver = holdShell(root, frames);
-    root.innerHTML = '<div role="alert">页面加载失败</div>';
-    handOver.whenAppDrawn();
-    await frames.frame();
-    await frames.frame();
-    expect(shell()).toBeNull();
+    const failedPage = holdShell(root, frames);
+    failedPage.container.innerHTML = '<div role="alert">页面加载失败</div>';
+    failedPage.whenAppDrawn();
+    await frames.frames(2);
+    expect(shown()).toBe(failedPage.container);
+
+    document.body.innerHTML = '<div id="app"><div data-first-screen="home" inert></div></div>';
+    const failedStart = holdShell(document.getElementById('app')!, frames);
+    failedStart.release();
+    expect(shown()).toBe(failedStart.container);
   });
 
-  it('does nothing to a page shipped without a shell', () => {
+  it('mounts the app into the root itself when the page shipped no shell', () => {
     root.innerHTML = '';
-    const frames = manualFrames();
-    holdShell(root, frames).whenAppDrawn();
-    expect(root.style.visibility).toBe('');
+    expect(holdShell(root, manualFrames()).container).toBe(root);
   });
 });

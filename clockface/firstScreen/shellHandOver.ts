@@ -4,39 +4,37 @@ import { SHELL_ATTRIBUTE } from './shellMarkup';
 const DRAWN = 'h1, [role="alert"]';
 
 export interface ShellHandOver {
-  /** Takes the shell away once the app shows the same screen beneath it; at once when there is none. */
+  /** Where the app mounts: the root itself, or a stand-in for it while the root shows the shell. */
+  container: HTMLElement;
+  /** Puts the app in the root's place once it shows its page; at once when there is no shell. */
   whenAppDrawn(): void;
-  /** Takes the shell away now (the app failed to start). */
+  /** Puts the app in place now (it failed to start). */
   release(): void;
 }
 
 /**
- * Keeps the first screen shipped drawn on top while the app draws its own
- * beneath, hidden; then swaps them between two frames, the app's pictures
- * decoded first, so no frame shows a half-drawn page. Call before the app
- * mounts into `root`, which empties it.
+ * Keeps the first screen shipped drawn on show while the app draws its own
+ * in a stand-in for the root, out of the document, so the page never holds
+ * both; then puts the stand-in in the root's place within one frame, its
+ * pictures decoded first, so no frame shows a half-drawn page.
  */
 export function holdShell(root: HTMLElement, view: Pick<Window, 'requestAnimationFrame'> = window): ShellHandOver {
-  const shell = root.querySelector<HTMLElement>(`:scope > [${SHELL_ATTRIBUTE}]`);
-  if (!shell) return { whenAppDrawn: () => undefined, release: () => undefined };
-  root.after(shell);
-  root.style.visibility = 'hidden';
+  if (!root.querySelector(`:scope > [${SHELL_ATTRIBUTE}]`)) return { container: root, whenAppDrawn: () => undefined, release: () => undefined };
+  const container = root.cloneNode(false) as HTMLElement;
 
   function release(): void {
-    shell?.remove();
-    root.style.visibility = '';
+    if (root.isConnected) root.replaceWith(container);
   }
 
   async function swapWhenDrawn(): Promise<void> {
-    const pictures = [...root.querySelectorAll('img')].map((picture) => picture.decode().catch(() => undefined));
-    await Promise.all(pictures);
+    await Promise.all([...container.querySelectorAll('img')].map((picture) => picture.decode().catch(() => undefined)));
     view.requestAnimationFrame(release);
   }
 
   function check(): void {
-    if (root.querySelector(DRAWN)) void swapWhenDrawn();
+    if (container.querySelector(DRAWN)) void swapWhenDrawn();
     else view.requestAnimationFrame(check);
   }
 
-  return { whenAppDrawn: () => view.requestAnimationFrame(check), release };
+  return { container, whenAppDrawn: () => view.requestAnimationFrame(check), release };
 }

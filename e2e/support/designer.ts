@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Frame, type Page } from '@playwright/test';
 
 export const DESIGNER = 'clockface/index.html';
 
@@ -11,7 +11,7 @@ export function designerAt(route = '/'): string {
  * Waits until the app has taken over the first screen the page shipped drawn
  * (it keeps that on show, inert, while it draws the same beneath).
  */
-export async function designerTakenOver(page: Page): Promise<void> {
+export async function designerTakenOver(page: Page | Frame): Promise<void> {
   await page.locator('#app .page-host').first().waitFor();
   await expect(page.locator('div[data-first-screen]')).toHaveCount(0);
 }
