@@ -1,6 +1,6 @@
 import type { DitherTables } from './ditherTables';
 import type { PixelBuffer } from '../pixelBuffer';
-import { COLOUR_AT, RIGHT_OF_SUM_AT, ROWS_AT, SHARES_AT, SUMS_AT, ditherModuleBytes } from './ditherWasm';
+import { COLOUR_AT, RIGHT_OF_SUM_AT, ROWS_AT, SHARES_AT, SUMS_AT, WEIGHTED_AT, ditherModuleBytes } from './ditherWasm';
 
 interface DitherInstance {
   diffuse(width: number, height: number, source: number, out: number, row: number, below: number): void;
@@ -15,6 +15,12 @@ function ditherInstance(): DitherInstance | null {
   try {
     const module = new WebAssembly.Module(ditherModuleBytes() as BufferSource);
     instance = new WebAssembly.Instance(module).exports as unknown as DitherInstance;
+    const weighted = new Float64Array(instance.memory.buffer, WEIGHTED_AT, 3 * 256);
+    for (let byte = 0; byte < 256; byte++) {
+      weighted[byte] = 0.299 * byte;
+      weighted[256 + byte] = 0.587 * byte;
+      weighted[512 + byte] = 0.114 * byte;
+    }
   } catch {
     instance = null;
   }

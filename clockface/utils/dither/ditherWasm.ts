@@ -7,7 +7,9 @@ export const COLOUR_AT = 0;
 export const SHARES_AT = COLOUR_AT + 256 * 4;
 export const SUMS_AT = SHARES_AT + 256 * 4 * 2;
 export const RIGHT_OF_SUM_AT = SUMS_AT + SUMS_CAPACITY;
-export const ROWS_AT = RIGHT_OF_SUM_AT + SUMS_CAPACITY * 2;
+/** 0.299 r, 0.587 g and 0.114 b for every byte, as the grey's doubles: filled once. */
+export const WEIGHTED_AT = RIGHT_OF_SUM_AT + SUMS_CAPACITY * 2;
+export const ROWS_AT = WEIGHTED_AT + 3 * 256 * 8;
 
 const ROUNDER = 6755399441055744;
 
@@ -15,6 +17,7 @@ const ROUNDER = 6755399441055744;
  * `diffuse(width, height, source, out, row, below)`: the whole-number loop of
  * `diffuseInWholes`, step for step, over byte addresses in the module's
  * memory (rows of width + 2 words). The greys are the same double sums,
+ * their terms looked up (each the same product as 0.299 × red and so on), and
  * rounded by adding 1.5 × 2^52 and taking the low bits of the result.
  */
 export function ditherModuleBytes(): Uint8Array {
@@ -40,9 +43,9 @@ export function ditherModuleBytes(): Uint8Array {
   /** Replaces the address on top of the stack with the grey of the pixel word there. */
   const greyOfLoaded = () => {
     b.load32().set(word);
-    b.get(word).i32(0xff).and().f64FromU32().f64(0.299).f64Mul();
-    b.get(word).i32(8).shrU().i32(0xff).and().f64FromU32().f64(0.587).f64Mul().f64Add();
-    b.get(word).i32(16).shrU().i32(0xff).and().f64FromU32().f64(0.114).f64Mul().f64Add();
+    b.get(word).i32(3).shl().i32(0x7f8).and().loadF64(WEIGHTED_AT);
+    b.get(word).i32(5).shrU().i32(0x7f8).and().loadF64(WEIGHTED_AT + 256 * 8).f64Add();
+    b.get(word).i32(13).shrU().i32(0x7f8).and().loadF64(WEIGHTED_AT + 2 * 256 * 8).f64Add();
     b.f64(ROUNDER).f64Add().lowBitsOfF64();
   };
   /** Replaces the grey on top of the stack with sums[grey + index of share `k` (1–3) of the visited value]. */
@@ -101,5 +104,5 @@ export function ditherModuleBytes(): Uint8Array {
       b.get(y).i32(1).add().set(y).br(0);
     }),
   );
-  return moduleBytes('diffuse', b, 'memory', 1);
+  return moduleBytes('diffuse', b, 'memory', Math.ceil(ROWS_AT / 65536));
 }

@@ -65,6 +65,7 @@ export class Body {
 
   /** Loads and stores take a constant byte offset added to the address on the stack. */
   load32 = (offset = 0) => this.op(0x28, 2, ...unsigned(offset));
+  loadF64 = (offset = 0) => this.op(0x2b, 3, ...unsigned(offset));
   load8 = (offset = 0) => this.op(0x2d, 0, ...unsigned(offset));
   load16 = (offset = 0) => this.op(0x2f, 1, ...unsigned(offset));
   store32 = (offset = 0) => this.op(0x36, 2, ...unsigned(offset));
