@@ -26,7 +26,7 @@ export function applyDither(
 ): PixelBuffer {
   const source = pixelWords(data, width * height);
   const { tables, whole } = fillDitherTables(strength, threshold);
-  const compiled = whole && source.length > 0 ? diffuseInWasm(width, height, source, tables) : null;
+  const compiled = whole && width > 0 && height > 0 ? diffuseInWasm(width, height, source, tables) : null;
   if (compiled) return compiled;
   const out = new Uint8ClampedArray(width * height * 4);
   // One word per pixel (little-endian: red in the low byte, opacity in the high byte).

@@ -1,9 +1,9 @@
 import type { DitherTables } from './ditherTables';
 import type { PixelBuffer } from '../pixelBuffer';
-import { COLOUR_AT, RIGHT_OF_SUM_AT, ROWS_AT, SHARES_AT, SUMS_AT, ditherModuleBytes } from './ditherWasm';
+import { COLOUR_AT, RIGHT_OF_SUM_AT, ROWS_AT, SHARES_AT, SUMS_AT, WEIGHTED_AT, ditherModuleBytes } from './ditherWasm';
 
 interface DitherInstance {
-  diffuse(width: number, height: number, source: number, out: number, row: number, below: number): void;
+  diffuse(width: number, height: number, source: number, out: number, cells: number): void;
   memory: WebAssembly.Memory;
 }
 
@@ -15,6 +15,12 @@ function ditherInstance(): DitherInstance | null {
   try {
     const module = new WebAssembly.Module(ditherModuleBytes() as BufferSource);
     instance = new WebAssembly.Instance(module).exports as unknown as DitherInstance;
+    const weighted = new Float64Array(instance.memory.buffer, WEIGHTED_AT, 3 * 256);
+    for (let byte = 0; byte < 256; byte++) {
+      weighted[byte] = 0.299 * byte;
+      weighted[256 + byte] = 0.587 * byte;
+      weighted[512 + byte] = 0.114 * byte;
+    }
   } catch {
     instance = null;
   }
@@ -29,12 +35,17 @@ function ditherInstance(): DitherInstance | null {
 export function diffuseInWasm(width: number, height: number, source: Uint32Array, tables: DitherTables): PixelBuffer | null {
   const wasm = ditherInstance();
   if (!wasm) return null;
-  const rowBytes = (width + 2) * 4;
-  const sourceAt = ROWS_AT + 2 * rowBytes;
+  const sourceAt = ROWS_AT + (width + 2) * 8;
   const outAt = sourceAt + source.length * 4;
   const needed = outAt + source.length * 4;
   const { memory } = wasm;
-  if (memory.buffer.byteLength < needed) memory.grow(Math.ceil((needed - memory.buffer.byteLength) / 65536));
+  if (memory.buffer.byteLength < needed) {
+    try {
+      memory.grow(Math.ceil((needed - memory.buffer.byteLength) / 65536));
+    } catch {
+      return null; // a picture beyond what the module's memory can take
+    }
+  }
   const words = new Uint32Array(memory.buffer);
   words.set(tables.colour, COLOUR_AT / 4);
   new Uint16Array(memory.buffer, SHARES_AT, tables.wholeShares.length).set(tables.wholeShares);
@@ -43,6 +54,6 @@ export function diffuseInWasm(width: number, height: number, source: Uint32Array
   new Uint16Array(memory.buffer, RIGHT_OF_SUM_AT, used).set(tables.rightOfSum.subarray(0, used));
   words.fill(0, ROWS_AT / 4, sourceAt / 4);
   words.set(source, sourceAt / 4);
-  wasm.diffuse(width, height, sourceAt, outAt, ROWS_AT, ROWS_AT + rowBytes);
+  wasm.diffuse(width, height, sourceAt, outAt, ROWS_AT);
   return new Uint8ClampedArray(memory.buffer, outAt, source.length * 4).slice();
 }

@@ -1,13 +1,11 @@
 /**
  * A very small WebAssembly writer: just the sections, value types and
- * instructions the pixel loops use, so the loops are written here in typed
+ * instructions the dithering loop uses, so the loop is written here in typed
  * code and the bytes need no toolchain and no file shipped beside the bundle.
  */
 
 export const I32 = 0x7f;
-export const I64 = 0x7e;
-export const F64 = 0x7c;
-export type ValueType = typeof I32 | typeof I64 | typeof F64;
+export type ValueType = typeof I32;
 
 /** Unsigned LEB128. */
 export function unsigned(value: number): number[] {
@@ -65,13 +63,13 @@ export class Body {
 
   /** Loads and stores take a constant byte offset added to the address on the stack. */
   load32 = (offset = 0) => this.op(0x28, 2, ...unsigned(offset));
+  loadF64 = (offset = 0) => this.op(0x2b, 3, ...unsigned(offset));
   load8 = (offset = 0) => this.op(0x2d, 0, ...unsigned(offset));
   load16 = (offset = 0) => this.op(0x2f, 1, ...unsigned(offset));
   store32 = (offset = 0) => this.op(0x36, 2, ...unsigned(offset));
 
   add = () => this.op(0x6a);
   sub = () => this.op(0x6b);
-  mul = () => this.op(0x6c);
   and = () => this.op(0x71);
   or = () => this.op(0x72);
   shl = () => this.op(0x74);
@@ -81,8 +79,6 @@ export class Body {
   eqz = () => this.op(0x45);
   select = () => this.op(0x1b);
   f64Add = () => this.op(0xa0);
-  f64Mul = () => this.op(0xa2);
-  f64FromU32 = () => this.op(0xb8);
   /** The low 32 bits of a double's bit pattern. */
   lowBitsOfF64 = () => this.op(0xbd, 0xa7);
 
@@ -91,6 +87,14 @@ export class Body {
   /** `if` with an i32 result: the condition is on the stack. */
   ifI32 = (then: () => void, otherwise: () => void) => {
     this.op(0x04, I32);
+    then();
+    this.op(0x05);
+    otherwise();
+    return this.op(0x0b);
+  };
+  /** `if … else` without a result: the condition is on the stack. */
+  ifElse = (then: () => void, otherwise: () => void) => {
+    this.op(0x04, 0x40);
     then();
     this.op(0x05);
     otherwise();
