@@ -15,6 +15,8 @@ describe('canvasDecodeSize', () => {
   // Each row is what Chromium's canvas was seen to do, drawing a photo into the cropper's frame.
   it.each([
     ['a halving that is an eighth', 1600, 1200, 200, 150, { width: 200, height: 150 }],
+    ['a drawn size that rounds down to a halving', 1600, 1200, 200.4, 150.3, { width: 200, height: 150 }],
+    ['a drawn size that rounds up past a halving', 1600, 1200, 200.6, 150.45, { width: 400, height: 300 }],
     ['the halving above the drawn size', 1600, 1200, 274, 205.5, { width: 400, height: 300 }],
     ['half size, four eighths', 1600, 1200, 600, 450, { width: 800, height: 600 }],
     ['a halving no eighth matches', 4032, 3024, 200, 150, null],

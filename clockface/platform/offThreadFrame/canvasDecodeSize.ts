@@ -10,7 +10,7 @@ const SCALE_STEPS = 8;
  * elsewhere at that size draws the same pixels. Null: at its full size.
  *
  * Measured in Chromium: a downscaling draw picks the halving (mip) level of
- * the picture just at or above the drawn size; when that level is one of
+ * the picture just at or above the drawn size, rounded to whole pixels; when that level is one of
  * the decoder's n/8 sizes, the canvas decodes the JPEG straight at it, and a
  * JPEG offers those sizes only when its stored size is whole coded blocks.
  */
@@ -32,7 +32,7 @@ export function canvasDecodeSize(picture: PictureSize, layout: JpegLayout | null
  * draws from the full size.
  */
 function halvedSize(picture: PictureSize, drawn: PictureSize): PictureSize | null {
-  const level = halvingLevel(picture, { width: Math.ceil(Math.abs(drawn.width)), height: Math.ceil(Math.abs(drawn.height)) });
+  const level = halvingLevel(picture, { width: Math.round(Math.abs(drawn.width)), height: Math.round(Math.abs(drawn.height)) });
   return level === 0 ? null : { width: halved(picture.width, level), height: halved(picture.height, level) };
 }
 
