@@ -139,10 +139,14 @@ function inputsOf(target: BuildTarget): Record<string, string> {
   );
 }
 
+/** Apps whose components all use `setup`: Vue's options API is left out of their script, which then starts sooner. */
+const SETUP_ONLY_APPS: AppFolder[] = ['veskcheckinstats'];
+
 /** One build per app, writing only into the app's folder, so no chunk is shared between apps. */
 function appEnvironment(app: AppFolder): EnvironmentOptions {
   return {
     consumer: 'client',
+    define: SETUP_ONLY_APPS.includes(app) ? { __VUE_OPTIONS_API__: 'false' } : {},
     build: { outDir, emptyOutDir: false, assetsDir: `${app}/assets`, rollupOptions: { input: inputsOf(app) } },
   };
 }

@@ -11,7 +11,7 @@ import { guardRequests, type RequestGuard } from './support/request-guard';
 // server sends, with no violation and no request to another origin except
 // pictures the host itself named.
 const HOST_PICTURES = 'https://pictures.host.example/';
-const POLICY = /default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self' data: blob:/;
+const POLICY = /default-src 'self'; script-src 'self'( 'wasm-unsafe-eval')?; style-src 'self'; img-src 'self' data: blob:/;
 
 let guard: RequestGuard;
 
@@ -37,6 +37,8 @@ test('every app page declares the policy and the server sends it too', async ({ 
   for (const path of ['clockface/index.html', 'collectiongallery/stories.html', 'collectiongallery/diaries.html', 'collectiongallery/collectibles.html', 'collectiongallery/artbook-test.html', 'veskcheckinstats/index.html']) {
     const response = await page.goto(path);
     expect(response!.headers()['content-security-policy']).toMatch(POLICY);
+    // Only the designer compiles WebAssembly (its dithering loop).
+    expect(response!.headers()['content-security-policy'].includes("'wasm-unsafe-eval'"), path).toBe(path.startsWith('clockface/'));
     await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', response!.headers()['content-security-policy']);
   }
 });

@@ -11,6 +11,16 @@ const HOST_NAMED_PICTURES: Record<AppFolder, { img: boolean; connect: boolean }>
 };
 
 /**
+ * Apps that compile WebAssembly (the designer's dithering loop). The keyword
+ * allows compiling WebAssembly only; JavaScript eval stays refused.
+ */
+const COMPILES_WEBASSEMBLY: Record<AppFolder, boolean> = {
+  clockface: true,
+  collectiongallery: false,
+  veskcheckinstats: false,
+};
+
+/**
  * The policy every page of an app declares in its own `<meta>`, and the local
  * server sends as a header: scripts, styles, fonts, data and sound from the
  * page's own origin only; no inline script, no eval, no inline style attribute.
@@ -19,7 +29,7 @@ export function contentSecurityPolicy(app: AppFolder): string {
   const host = HOST_NAMED_PICTURES[app];
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self'${COMPILES_WEBASSEMBLY[app] ? " 'wasm-unsafe-eval'" : ''}`,
     "style-src 'self'",
     `img-src 'self' data: blob:${host.img ? ' https:' : ''}`,
     "font-src 'self'",

@@ -65,6 +65,7 @@ export async function prerenderGalleryPage(html: string, page: string, galleryFo
       log: quiet,
       // Wiring waits on timers; the shipped markup needs none of it.
       timers: { setTimeout: () => undefined },
+      whenIdle: () => undefined,
       address: () => window.location.href,
       bridge: () => ({}) as never,
       pictureWarmup: noPictureWarmup,

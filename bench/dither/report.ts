@@ -1,5 +1,5 @@
 import type { BenchRow } from '../benchRow';
-import { PACKING, PEERS, REFERENCE, type SuiteResult } from './suite';
+import { AT_NEAR_TIES, PACKING, PEERS, REFERENCE, WITHOUT_WASM, type SuiteResult } from './suite';
 
 const PEER_BUDGET = 0.4;
 const REFERENCE_BUDGET = 0.65;
@@ -32,6 +32,18 @@ export function suiteRows(engine: string, result: SuiteResult, { referenceBudget
       unit: '×',
       budget: referenceBudget,
       reference: `${ms(d.applyDither)} vs ${ms(d[REFERENCE])}, same bytes`,
+    },
+    {
+      name: `${AT_NEAR_TIES.ours} / ${AT_NEAR_TIES.reference}, ${engine}`,
+      value: d[AT_NEAR_TIES.ours] / d[AT_NEAR_TIES.reference],
+      unit: '×',
+      reference: `${ms(d[AT_NEAR_TIES.ours])} vs ${ms(d[AT_NEAR_TIES.reference])}, same bytes`,
+    },
+    {
+      name: `${WITHOUT_WASM} / ${REFERENCE}, ${engine}`,
+      value: d[WITHOUT_WASM] / d[REFERENCE],
+      unit: '×',
+      reference: `${ms(d[WITHOUT_WASM])} vs ${ms(d[REFERENCE])}, same bytes`,
     },
     {
       name: `applyDither / fastest npm peer, ${engine}`,

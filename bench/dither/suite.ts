@@ -1,6 +1,6 @@
 import { applyFourLevels } from '../../clockface/utils/applyFourLevels';
 import { applyDither } from '../../clockface/utils/applyDither';
-import { PEERS, REFERENCE, SIZE, chain1Bit, chain2Bit, ditherContenders, pack1Bit, pack2Bit } from './contenders';
+import { AT_NEAR_TIES, NEAR_TIE_STRENGTH, PEERS, REFERENCE, SIZE, WITHOUT_WASM, chain1Bit, chain2Bit, ditherContenders, pack1Bit, pack2Bit } from './contenders';
 import { medians } from './measure';
 import { referenceDither } from './reference';
 import { tableChain1Bit, tableChain2Bit, tablePack1Bit, tablePack2Bit } from './tablePacker';
@@ -19,14 +19,14 @@ export const PACKING = {
 
 export interface SuiteResult {
   dither: Record<string, number>;
-  /** Whether applyDither gave the tuned reference's bytes at every strength and threshold tried. */
+  /** Whether applyDither (and its loop without WebAssembly) gave the tuned reference's bytes at every strength and threshold tried. */
   ditherIdentical: boolean;
   packing: Record<string, number>;
   /** Whether every packer gave the save's text. */
   packingIdentical: boolean;
 }
 
-const STRENGTHS = [0, 0.35, 1, 1.7, 2];
+const STRENGTHS = [0, 0.35, 1, NEAR_TIE_STRENGTH, 1.7, 2];
 const THRESHOLDS = [1, 64, 128, 127.5, 200, 255];
 
 function sameBytes(a: ArrayLike<number>, b: ArrayLike<number>): boolean {
@@ -40,9 +40,9 @@ function sameBytes(a: ArrayLike<number>, b: ArrayLike<number>): boolean {
  * their arguments, so logging is muted while they run (for every contender).
  */
 export function runDitherSuite(rgba: Uint8ClampedArray): SuiteResult {
-  const ditherIdentical = STRENGTHS.every((s) =>
-    THRESHOLDS.every((t) => sameBytes(applyDither(SIZE, SIZE, rgba, s, t), referenceDither(SIZE, SIZE, rgba, s, t))),
-  );
+  const ditherIdentical =
+    sameBytes(ditherContenders[WITHOUT_WASM](rgba) as Uint8ClampedArray, referenceDither(SIZE, SIZE, rgba, 1, 128)) &&
+    STRENGTHS.every((s) => THRESHOLDS.every((t) => sameBytes(applyDither(SIZE, SIZE, rgba, s, t), referenceDither(SIZE, SIZE, rgba, s, t))));
   const dither = medians(Object.fromEntries(Object.entries(ditherContenders).map(([name, fn]) => [name, () => fn(rgba)])));
   const twoLevels = applyDither(SIZE, SIZE, rgba, 1, 128);
   const fourLevels = applyFourLevels(SIZE, SIZE, rgba, 128);
@@ -69,5 +69,5 @@ export function runDitherSuite(rgba: Uint8ClampedArray): SuiteResult {
   }
 }
 
-export { PEERS, REFERENCE };
+export { AT_NEAR_TIES, PEERS, REFERENCE, WITHOUT_WASM };
 

@@ -1,5 +1,7 @@
 // Runs in the gallery page: in which frame after a page turn's input does the
-// screen show its final content? Frame 1 is the next frame.
+// screen show the new page's content? Frame 1 is the next frame. A swipe's
+// settle slide moves the drawn cells for a while after that; the moving is
+// not content, so the cells' own style changes do not count.
 
 interface TurnWatch {
   frame: number;
@@ -10,6 +12,11 @@ interface TurnWatch {
 }
 
 let watch: TurnWatch | null = null;
+
+/** A grid cell's transform or transition being set: the slide, not the page's content. */
+function isCellSlide(record: MutationRecord): boolean {
+  return record.type === 'attributes' && record.attributeName === 'style' && record.target instanceof Element && !!record.target.parentElement?.matches('.grid-view');
+}
 
 export function startTurnWatch(): void {
   const current: TurnWatch = { frame: 0, inputFrame: null, inputAt: 0, lastChangeFrame: null, paintedAt: new Map() };
@@ -23,7 +30,9 @@ export function startTurnWatch(): void {
   const changed = () => {
     if (current.inputFrame !== null) current.lastChangeFrame = current.frame;
   };
-  const observer = new MutationObserver(changed);
+  const observer = new MutationObserver((records) => {
+    if (!records.every(isCellSlide)) changed();
+  });
   // A picture that arrives later is a change too.
   document.addEventListener('load', changed, { capture: true });
   // The whole page: a turn may replace the grid element, and its dots belong to the turn too.
@@ -40,7 +49,7 @@ export function startTurnWatch(): void {
   requestAnimationFrame(tick);
 }
 
-/** Waits `settleFrames` frames, then gives the frame (counted from the input) and milliseconds of the last change's paint. */
+/** Waits `settleFrames` frames, then gives the frame (counted from the input) and milliseconds of the paint of the last change to the content. */
 export async function finishTurnWatch(settleFrames: number): Promise<{ frames: number; ms: number } | null> {
   const current = watch!;
   const until = current.frame + settleFrames;

@@ -16,12 +16,7 @@ function start(): void {
   });
   installGalleryGlobals(window, debugPanel, screen.state.userState);
   watchHostPushes(window, (push) => onHostPush(screen, push));
-  whenIdle(warmUpSanitiser);
-}
-
-function whenIdle(work: () => void): void {
-  if ('requestIdleCallback' in window) window.requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 500);
+  screen.whenIdle(warmUpSanitiser);
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start, { once: true });

@@ -15,24 +15,36 @@ declare global {
   }
 }
 
+/** What a host with the data at hand answers to each request, in a task after it. */
+export type ReadyAnswers = Partial<Record<CheckInRequestName, unknown>>;
+
+const ANSWER_OF: Record<CheckInRequestName, CheckInAnswerName> = {
+  requestWeekData: 'handleWeekDataResponse',
+  requestMonthData: 'handleMonthDataResponse',
+};
+
 /**
  * An iOS host whose handlers note each request and answer nothing: the test
  * answers when it wants to. `throwing` makes each handler fail after noting,
- * as a host object that is gone does.
+ * as a host object that is gone does; `answers` makes it answer at once.
  */
-export async function installIosCheckInHost(page: Page, { throwing = false } = {}): Promise<void> {
-  await page.addInitScript((throwing) => {
-    window.sentRequests = [];
-    const handler = (name: CheckInRequestName) => ({
-      postMessage: (record: unknown) => {
-        window.sentRequests.push({ name, record: record === undefined ? undefined : JSON.parse(JSON.stringify(record)) });
-        if (throwing) throw new Error('DataCloneError');
-      },
-    });
-    (window as unknown as { webkit: unknown }).webkit = {
-      messageHandlers: { requestWeekData: handler('requestWeekData'), requestMonthData: handler('requestMonthData') },
-    };
-  }, throwing);
+export async function installIosCheckInHost(page: Page, { throwing = false, answers = {} as ReadyAnswers } = {}): Promise<void> {
+  await page.addInitScript(
+    ([throwing, answers, answerOf]) => {
+      window.sentRequests = [];
+      const handler = (name: CheckInRequestName) => ({
+        postMessage: (record: unknown) => {
+          window.sentRequests.push({ name, record: record === undefined ? undefined : JSON.parse(JSON.stringify(record)) });
+          if (throwing) throw new Error('DataCloneError');
+          if (name in answers) setTimeout(() => (window as unknown as Record<string, (value: unknown) => void>)[answerOf[name]](answers[name]));
+        },
+      });
+      (window as unknown as { webkit: unknown }).webkit = {
+        messageHandlers: { requestWeekData: handler('requestWeekData'), requestMonthData: handler('requestMonthData') },
+      };
+    },
+    [throwing, answers, ANSWER_OF] as const,
+  );
 }
 
 /** The names of the requests the host received so far, in order. */

@@ -16,6 +16,7 @@ for (const [name, journey] of [
   test(`designer: ${name}, in WebKit as in Chromium`, async ({ chromium, webkit }) => {
     const [inChromium, inWebKit] = await Promise.all([journey(chromium), journey(webkit)]);
     expect(inChromium.records.map((entry) => entry.handler)).toEqual(['saveImage']);
+    if ('refused' in inChromium) expect(inChromium.refused).toEqual([]);
     expectAlike(inWebKit, inChromium);
   });
 }

@@ -40,7 +40,7 @@ function start(items: number, msPerItem = 1) {
 }
 
 describe('drawing a long list a screenful first', () => {
-  it('draws a screenful at once, then adds steps sized to the frame budget until all are drawn', async () => {
+  it('draws a screenful at once, adds nothing in the frame that paints it, then steps sized to the frame budget until all are drawn', async () => {
     const { count, clock } = start(100);
     expect(count.value).toBe(5);
     const seen: number[] = [];
@@ -48,9 +48,10 @@ describe('drawing a long list a screenful first', () => {
       await clock.frame(() => count.value);
       seen.push(count.value);
     }
+    expect(seen[0]).toBe(5);
     expect(seen.at(-1)).toBe(100);
     // At 1 ms an item and 8 ms a frame, the steps settle at 8 items.
-    expect(seen.slice(1, 4).map((total, i) => total - seen[i])).toEqual([8, 8, 8]);
+    expect(seen.slice(2, 5).map((total, i) => total - seen[i + 1])).toEqual([8, 8, 8]);
   });
 
   it('a short list is drawn whole at once and asks for no frame', () => {

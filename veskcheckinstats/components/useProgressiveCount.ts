@@ -22,7 +22,7 @@ const browserFrames: FrameScheduler = {
 
 /**
  * How many items of a list to draw: a screenful in the frame after the list
- * changes, then more in each following frame, sized to the frame budget by the
+ * changes, then more in each frame after that one, sized to the frame budget by the
  * time the previous step took, until all are drawn.
  */
 export function useProgressiveCount<Item>(list: Ref<readonly Item[]>, options: ProgressiveCountOptions): Ref<number> {
@@ -54,6 +54,14 @@ export function useProgressiveCount<Item>(list: Ref<readonly Item[]>, options: P
     });
   }
 
+  // The first frame callback comes before the paint of what the change drew: adding there would hold that paint back.
+  function addAfterFirstPaint(): void {
+    handle = frames.request(() => {
+      handle = undefined;
+      addMore();
+    });
+  }
+
   // Synchronous, so that a new list is never drawn whole before the count is cut back.
   watch(
     list,
@@ -62,7 +70,7 @@ export function useProgressiveCount<Item>(list: Ref<readonly Item[]>, options: P
       run += 1;
       count.value = Math.min(items.length, Math.max(1, first()));
       step = Math.max(1, count.value);
-      if (count.value < items.length) addMore();
+      if (count.value < items.length) addAfterFirstPaint();
     },
     { flush: 'sync', immediate: true },
   );

@@ -20,7 +20,7 @@ function shownItem(screen: GalleryScreen): ArtbookItem | undefined {
 
 /** Shows the hint under the name while the shown item can be compared. */
 export function refreshHoldHint(screen: GalleryScreen): void {
-  const hint = screen.doc.getElementById('detailHoldHint');
+  const hint = screen.refs.storyDetailViewContainer?.querySelector<HTMLElement>('#detailHoldHint');
   if (hint) hint.hidden = !canCompareWithBlackAndWhite(shownItem(screen));
 }
 

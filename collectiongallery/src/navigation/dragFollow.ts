@@ -22,11 +22,18 @@ function place(cells: readonly HTMLElement[], transform: string, transition: str
 }
 
 export function createDragFollow(area: HTMLElement, reducedMotion: () => boolean): DragFollow {
+  // A tap moves nothing: its settle then writes no styles, so the tap's own frame stays cheap.
+  let moved = false;
   return {
     follow(dx) {
-      if (!reducedMotion()) place(cellsOf(area), `translateX(${dx}px)`, 'none');
+      if (reducedMotion()) return;
+      moved = true;
+      place(cellsOf(area), `translateX(${dx}px)`, 'none');
     },
     settle(turned) {
+      const wasMoved = moved;
+      moved = false;
+      if (turned === 0 && !wasMoved) return;
       const cells = cellsOf(area);
       if (cells.length === 0) return;
       if (reducedMotion()) {

@@ -3,6 +3,7 @@ import type { CategoryId } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
 import { parkDetailView } from '../detail/parkDetailView';
 import { showStoryDetailView } from '../detail/showStoryDetailView';
+import { scheduleDetailRehearsal } from '../detail/rehearseDetailView';
 import { COLLECTIBLE_TYPE_OPTIONS, CHARACTER_TYPE_OPTIONS } from '../typePicker/options';
 import { setupDropdownSelector } from '../typePicker/characterTypeDropdown';
 import { setupCollectibleDropdown } from '../typePicker/collectibleTypeDropdown';
@@ -72,6 +73,7 @@ export function showGridPage(screen: GalleryScreen, given: ShownGrid): void {
   setupSwipeNavigation(screen, shown.grid.closest<HTMLElement>('.grid-frame') ?? shown.grid, categoryId, (target) => navigateToPage(screen, target, categoryId));
   // The next turn either way then finds its pictures decoded and paints in one frame.
   screen.pictureWarmup.warm(categoryId, neighbourPagePictures(screen, shown, page));
+  scheduleDetailRehearsal(screen);
   const backFrom = screen.focusItemAfterDraw;
   screen.focusItemAfterDraw = null;
   if (backFrom && !focusGridItem(shown, backFrom)) shown.grid.querySelector<HTMLElement>('.grid-item')?.focus({ preventScroll: true });

@@ -74,6 +74,19 @@ describe('swipe paging', () => {
     await settle();
     expect(screen.state.currentPages.diaries).toBe(1);
   });
+
+  it.each([
+    ['a tap leaves the cells untouched', 0, ''],
+    ['a short drag slides them back', -40, 'translateX(0)'],
+  ])('%s', async (_label, dx, transform) => {
+    await startTestScreen('diaries', { files: diaries(24, 24) });
+    const grid = document.querySelector<HTMLElement>('.grid-view')!;
+    grid.dispatchEvent(new MouseEvent('mousedown', { button: 0, screenX: 300, screenY: 400, bubbles: true }));
+    if (dx) grid.dispatchEvent(new MouseEvent('mousemove', { screenX: 300 + dx, screenY: 400, bubbles: true }));
+    grid.dispatchEvent(new MouseEvent('mouseup', { button: 0, screenX: 300 + dx, screenY: 400, bubbles: true }));
+    await settle();
+    expect([...grid.children].map((cell) => (cell as HTMLElement).style.transform)).toEqual(Array(8).fill(transform));
+  });
 });
 
 describe('navigateToPage', () => {

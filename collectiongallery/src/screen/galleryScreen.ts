@@ -13,6 +13,9 @@ export interface GalleryTimers {
   setTimeout(callback: () => void, ms: number): unknown;
 }
 
+/** Runs `task` once the page has nothing else to do. */
+export type WhenIdle = (task: () => void) => void;
+
 /** Plays one packaged sound; the browser's is `new Audio(src)`. */
 export type SoundPlayerFactory = (src: string) => { volume: number; play(): Promise<void> | void };
 
@@ -30,6 +33,7 @@ export interface GalleryScreen {
   refs: ScreenRefs;
   log: GalleryLogger;
   timers: GalleryTimers;
+  whenIdle: WhenIdle;
   /** The screen's own address, which names the entry screen. */
   address: () => string;
   /** Looked up afresh at each call: the host may install or replace the bridge module at any time. */
@@ -48,6 +52,8 @@ export interface GalleryScreen {
   focusItemAfterDraw: string | null;
   /** A redraw after host pushes is due. */
   redrawPending: boolean;
+  /** The detail view's rehearsal has been asked for (it runs once per screen). */
+  detailRehearsalScheduled: boolean;
   /** Filters and earned milestones, kept in the local store. */
   remembered: RememberedChoices;
   /** The sets (a type, a kind, the diaries) drawn on this page so far, and the milestones they showed. */
@@ -71,6 +77,7 @@ export interface GalleryScreenOptions {
   remembered?: RememberedChoices;
   log?: GalleryLogger;
   timers?: GalleryTimers;
+  whenIdle?: WhenIdle;
   address?: () => string;
   bridge?: () => GalleryBridgeScope;
   createSoundPlayer?: SoundPlayerFactory;
@@ -78,8 +85,17 @@ export interface GalleryScreenOptions {
   pictureWarmup?: PictureWarmup;
 }
 
+/** Idle callbacks where the web view has them, else a short timer. */
+function browserWhenIdle(view: (Window & typeof globalThis) | null, timers: GalleryTimers): WhenIdle {
+  return (task) => {
+    if (view?.requestIdleCallback) view.requestIdleCallback(task, { timeout: 1000 });
+    else timers.setTimeout(task, 50);
+  };
+}
+
 export function createGalleryScreen(options: GalleryScreenOptions): GalleryScreen {
   const view = options.doc.defaultView;
+  const timers = options.timers ?? { setTimeout: (callback, ms) => setTimeout(callback, ms) };
   return {
     doc: options.doc,
     state: options.state,
@@ -88,7 +104,8 @@ export function createGalleryScreen(options: GalleryScreenOptions): GalleryScree
     nativeData: options.nativeData ?? { nativeInjectedData: createNativeInjectedData(), useNativeData: false, nativeDataInjected: false },
     refs: emptyScreenRefs(),
     log: options.log ?? console,
-    timers: options.timers ?? { setTimeout: (callback, ms) => setTimeout(callback, ms) },
+    timers,
+    whenIdle: options.whenIdle ?? browserWhenIdle(view as (Window & typeof globalThis) | null, timers),
     address: options.address ?? (() => view?.location.href ?? ''),
     bridge: options.bridge ?? (() => (view ?? globalThis) as unknown as GalleryBridgeScope),
     createSoundPlayer: options.createSoundPlayer ?? ((src) => new Audio(src)),
@@ -98,6 +115,7 @@ export function createGalleryScreen(options: GalleryScreenOptions): GalleryScree
     storiesLoadedFor: null,
     focusItemAfterDraw: null,
     redrawPending: false,
+    detailRehearsalScheduled: false,
     remembered: options.remembered ?? createRememberedChoices(),
     setsDrawn: new Set(),
     sourceGrid: null,

@@ -91,6 +91,7 @@ export function createTestScreen({ files = {}, store = {}, bridge = {}, address 
   const timers = manualTimers();
   const { logger, texts } = recordingLogger();
   const keyValues = memoryStore(store);
+  const idle = manualTimers();
   const screen: GalleryScreen = createGalleryScreen({
     doc: document,
     state: createGalleryPageState(),
@@ -102,6 +103,8 @@ export function createTestScreen({ files = {}, store = {}, bridge = {}, address 
     collectibleTypes: createCollectibleTypeStore(keyValues, logger),
     log: logger,
     timers,
+    // Idle work runs only when a test asks for it, as on a page with no idle time yet.
+    whenIdle: (task) => idle.setTimeout(task, 0),
     address: () => address,
     bridge: () => bridge,
     createSoundPlayer: () => ({ volume: 1, play: () => Promise.resolve() }),
@@ -109,7 +112,7 @@ export function createTestScreen({ files = {}, store = {}, bridge = {}, address 
     // Pictures are never warmed here: each cell makes its own, as without idle time.
     pictureWarmup: createPictureWarmup({ loadPicture: (src) => Object.assign(document.createElement('img'), { src }), whenIdle: () => undefined }),
   });
-  return { screen, reader, timers, logs: texts, store: keyValues };
+  return { screen, reader, timers, idle, logs: texts, store: keyValues };
 }
 
 /** Villager or visitor data with `totalCount` slots and the given roles. */

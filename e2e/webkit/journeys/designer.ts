@@ -51,6 +51,12 @@ export async function designerHome(browser: JourneyBrowser) {
 /** Slot 1 with library picture 7: converted to black and white as the preview shows it, and saved. */
 export async function libraryPictureSaved(browser: JourneyBrowser) {
   await browser.open(clockFace(1));
+  // The first conversion comes with the picture, after this: the page's policy must let its dithering loop compile.
+  await browser.evaluate(() => {
+    const refused: string[] = [];
+    (window as unknown as { refusedByPolicy: string[] }).refusedByPolicy = refused;
+    document.addEventListener('securitypolicyviolation', (event) => refused.push(`${event.violatedDirective} ${event.blockedURI}`));
+  });
   await browser.click('text=背景');
   await pickLibraryPicture(browser, 7);
   const preview = await shownPixels(browser, PREVIEW_PICTURE);
@@ -58,8 +64,9 @@ export async function libraryPictureSaved(browser: JourneyBrowser) {
   if (SHOTS_FOLDER) await browser.screenshot(join(SHOTS_FOLDER, `${browser.engine}-designer-editor.png`));
   const records = await saveAndConfirm(browser);
   expect(levelsOf(preview)).toEqual([0, 240]);
+  const refused = await browser.evaluate(() => (window as unknown as { refusedByPolicy: string[] }).refusedByPolicy);
   const stored = await browser.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([key]) => key.startsWith('1_') && key !== '1_imageData')));
-  return { layout, stored, previewBits: digestOf(packOneBit(preview)), records };
+  return { layout, stored, previewBits: digestOf(packOneBit(preview)), records, refused };
 }
 
 /**

@@ -26,6 +26,8 @@ const AC_SYMBOLS = [0x00, 0xf0, ...Array.from({ length: 16 * 10 }, (_, i) => ((i
 const DC_CODE_LENGTH = 4;
 const AC_CODE_LENGTH = 8;
 
+const ZIGZAG_INDEX = Int32Array.from(ZIGZAG);
+
 const AC_CODE = new Int16Array(256).fill(-1);
 AC_SYMBOLS.forEach((symbol, code) => (AC_CODE[symbol] = code));
 const EOB = AC_CODE[0x00];
@@ -44,23 +46,30 @@ const COS = Float64Array.from({ length: 64 }, (_, i) => {
   return Math.cos(((2 * x + 1) * u * Math.PI) / 16) * (u === 0 ? Math.SQRT1_2 : 1) * 0.5;
 });
 
-/** 2D DCT-II of an 8×8 block (row order), separable. */
+/** The cosine table by frequency: `C[u * 8 + x]` is `COS[x * 8 + u]`. */
+const C = Float64Array.from({ length: 64 }, (_, i) => COS[(i & 7) * 8 + (i >> 3)]);
+
 const dctRows = new Float64Array(64);
 
+/**
+ * 2D DCT-II of an 8×8 block (row order), separable. Each sum is written out
+ * term by term in the order x (then y) = 0 … 7: the same floating-point
+ * steps as a loop, so the same bytes, without the loop's overhead.
+ */
 function forwardDct(block: Float64Array, out: Float64Array): void {
   const tmp = dctRows;
-  for (let y = 0; y < 8; y++) {
-    for (let u = 0; u < 8; u++) {
-      let sum = 0;
-      for (let x = 0; x < 8; x++) sum += block[y * 8 + x] * COS[x * 8 + u];
-      tmp[y * 8 + u] = sum;
+  for (let o = 0; o < 64; o += 8) {
+    const b0 = block[o], b1 = block[o + 1], b2 = block[o + 2], b3 = block[o + 3];
+    const b4 = block[o + 4], b5 = block[o + 5], b6 = block[o + 6], b7 = block[o + 7];
+    for (let c = 0; c < 64; c += 8) {
+      tmp[o + (c >> 3)] = b0 * C[c] + b1 * C[c + 1] + b2 * C[c + 2] + b3 * C[c + 3] + b4 * C[c + 4] + b5 * C[c + 5] + b6 * C[c + 6] + b7 * C[c + 7];
     }
   }
   for (let u = 0; u < 8; u++) {
-    for (let v = 0; v < 8; v++) {
-      let sum = 0;
-      for (let y = 0; y < 8; y++) sum += tmp[y * 8 + u] * COS[y * 8 + v];
-      out[v * 8 + u] = sum;
+    const t0 = tmp[u], t1 = tmp[8 + u], t2 = tmp[16 + u], t3 = tmp[24 + u];
+    const t4 = tmp[32 + u], t5 = tmp[40 + u], t6 = tmp[48 + u], t7 = tmp[56 + u];
+    for (let c = 0; c < 64; c += 8) {
+      out[c + u] = t0 * C[c] + t1 * C[c + 1] + t2 * C[c + 2] + t3 * C[c + 3] + t4 * C[c + 4] + t5 * C[c + 5] + t6 * C[c + 6] + t7 * C[c + 7];
     }
   }
 }
@@ -99,14 +108,9 @@ class BitWriter {
   }
 }
 
+/** Bits of the magnitude: 0 for 0, 1 for ±1, 2 for ±2–3, … */
 function sizeCategory(value: number): number {
-  let magnitude = Math.abs(value);
-  let size = 0;
-  while (magnitude > 0) {
-    size++;
-    magnitude >>= 1;
-  }
-  return size;
+  return 32 - Math.clz32(Math.abs(value));
 }
 
 function writeValue(bits: BitWriter, value: number, size: number): void {
@@ -115,8 +119,8 @@ function writeValue(bits: BitWriter, value: number, size: number): void {
 
 const quantised = new Int32Array(64);
 
-function encodeBlock(bits: BitWriter, coefficients: Float64Array, table: readonly number[], previousDc: number): number {
-  for (let i = 0; i < 64; i++) quantised[i] = Math.round(coefficients[ZIGZAG[i]] / table[ZIGZAG[i]]);
+function encodeBlock(bits: BitWriter, coefficients: Float64Array, table: Float64Array, previousDc: number): number {
+  for (let i = 0; i < 64; i++) quantised[i] = Math.round(coefficients[ZIGZAG_INDEX[i]] / table[i]);
   const dc = quantised[0];
   const dcSize = sizeCategory(dc - previousDc);
   bits.write(dcSize, DC_CODE_LENGTH);
@@ -164,28 +168,41 @@ export function encodeBaselineJpeg(width: number, height: number, rgba: ArrayLik
     ...segment(0xc4, [...huffmanTable(0, 0, DC_CODE_LENGTH, DC_SYMBOLS), ...huffmanTable(1, 0, AC_CODE_LENGTH, AC_SYMBOLS)]),
     ...segment(0xda, [3, 1, 0x00, 2, 0x00, 3, 0x00, 0, 63, 0]),
   ];
+  // The tables in the order the coefficients are written.
+  const lumaZigzag = Float64Array.from(ZIGZAG, (i) => luma[i]);
+  const chromaZigzag = Float64Array.from(ZIGZAG, (i) => chroma[i]);
   const bits = new BitWriter();
-  const planes = [new Float64Array(64), new Float64Array(64), new Float64Array(64)];
+  const luminance = new Float64Array(64);
+  const blueDifference = new Float64Array(64);
+  const redDifference = new Float64Array(64);
   const coefficients = new Float64Array(64);
-  const previous = [0, 0, 0];
+  const columns = new Int32Array(8);
+  let previousY = 0;
+  let previousCb = 0;
+  let previousCr = 0;
   for (let by = 0; by < height; by += 8) {
     for (let bx = 0; bx < width; bx += 8) {
+      // Edge blocks repeat the last row and column.
+      for (let x = 0; x < 8; x++) columns[x] = Math.min(width - 1, bx + x) * 4;
       for (let y = 0; y < 8; y++) {
+        const row = Math.min(height - 1, by + y) * width * 4;
         for (let x = 0; x < 8; x++) {
-          // Edge blocks repeat the last row and column.
-          const i = (Math.min(height - 1, by + y) * width + Math.min(width - 1, bx + x)) * 4;
+          const i = row + columns[x];
           const r = rgba[i];
           const g = rgba[i + 1];
           const b = rgba[i + 2];
-          planes[0][y * 8 + x] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
-          planes[1][y * 8 + x] = -0.168736 * r - 0.331264 * g + 0.5 * b;
-          planes[2][y * 8 + x] = 0.5 * r - 0.418688 * g - 0.081312 * b;
+          const k = y * 8 + x;
+          luminance[k] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
+          blueDifference[k] = -0.168736 * r - 0.331264 * g + 0.5 * b;
+          redDifference[k] = 0.5 * r - 0.418688 * g - 0.081312 * b;
         }
       }
-      for (let c = 0; c < 3; c++) {
-        forwardDct(planes[c], coefficients);
-        previous[c] = encodeBlock(bits, coefficients, c === 0 ? luma : chroma, previous[c]);
-      }
+      forwardDct(luminance, coefficients);
+      previousY = encodeBlock(bits, coefficients, lumaZigzag, previousY);
+      forwardDct(blueDifference, coefficients);
+      previousCb = encodeBlock(bits, coefficients, chromaZigzag, previousCb);
+      forwardDct(redDifference, coefficients);
+      previousCr = encodeBlock(bits, coefficients, chromaZigzag, previousCr);
     }
   }
   const body = bits.finish();

@@ -25,8 +25,18 @@ export function encodeJpeg(raster: Raster, quality = 88): Uint8Array {
   const { width, height, data } = raster;
   const opaque = new Uint8Array(data.length);
   for (let i = 0; i < data.length; i += 4) {
-    const alpha = data[i + 3] / 255;
-    for (let c = 0; c < 3; c++) opaque[i + c] = Math.round(data[i + c] * alpha + 255 * (1 - alpha));
+    const coverage = data[i + 3];
+    // Whole and empty pixels come out as the blend would give them, without it.
+    if (coverage === 255) {
+      opaque[i] = data[i];
+      opaque[i + 1] = data[i + 1];
+      opaque[i + 2] = data[i + 2];
+    } else if (coverage === 0) {
+      opaque[i] = opaque[i + 1] = opaque[i + 2] = 255;
+    } else {
+      const alpha = coverage / 255;
+      for (let c = 0; c < 3; c++) opaque[i + c] = Math.round(data[i + c] * alpha + 255 * (1 - alpha));
+    }
     opaque[i + 3] = 255;
   }
   return encodeBaselineJpeg(width, height, opaque, quality);

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +9,7 @@ import { BRIDGE_SCRIPT, COLOR_SOUND, GALLERY_FOLDER, galleryPicturePaths } from 
 import { bundleBridgeScript } from './bridgeBundle';
 import { chimeSamples, encodeChimeMp3 } from './chime';
 import { encodeBaselineJpeg } from './baselineJpeg';
+import { encodeJpeg } from './encoders';
 import { paintPicture } from './picturePainter';
 import { isSafePicturePath, picturePathsInSource } from './picturePaths';
 import { registerIcons } from './pictures/iconRegistry';
@@ -64,6 +66,18 @@ describe('gallery pictures', () => {
     let error = 0;
     for (let i = 0; i < rgba.length; i++) if (i % 4 !== 3) error += Math.abs(decoded.data[i] - rgba[i]);
     expect(error / (width * height * 3)).toBeLessThan(12);
+  });
+
+  // Made once and kept: the shipped pictures must not change a byte when the encoder is reworked.
+  it.each([
+    [88, '6deb2066b16c21129ec68bf5d97cb8ad190e84186eda22042c55aa64530f125f'],
+    [40, 'c40c3df7d660f11ad2927abee8e8f067c972d1e950aaf373461cdbade882d2dd'],
+  ])('the JPEG encoder writes the same bytes as ever at quality %i (edge blocks, clear, whole and partly covered pixels)', (quality, sha256) => {
+    const width = 37;
+    const height = 21;
+    const coverage = [0, 255, 255, 128, 7];
+    const data = new Uint8ClampedArray(width * height * 4).map((_, i) => (i % 4 === 3 ? coverage[(i >> 2) % coverage.length] : ((i >> 2) * 7 + (i % 4) * 83) % 256));
+    expect(createHash('sha256').update(encodeJpeg({ width, height, data }, quality)).digest('hex')).toBe(sha256);
   });
 
   it('writes nested folders for the paths it is given', () => {

@@ -1,6 +1,7 @@
 import { effectScope } from 'vue';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CheckInRangeRequest } from '../../../hostbridge/contract/messages';
+import { startEarly, type EarlyStart } from './earlyStart';
 import { useIndex } from './useIndex';
 
 type Sent = [kind: 'week' | 'month', range: CheckInRangeRequest, answerFunctionsInstalled: boolean];
@@ -10,9 +11,13 @@ interface PageSetting {
   /** The clock that says which day is today, when it moves during the test. */
   clock?: () => Date;
   delivered?: boolean;
+  /** Runs the early start-up on the page's host and window before the page is created, and lets the host answer meanwhile. */
+  beforePage?: (start: (at: Date) => EarlyStart, answer: (name: AnswerName, value: unknown) => void) => EarlyStart;
 }
 
-function openPage(now: Date, { today = now, clock = () => today, delivered = true }: PageSetting = {}) {
+type AnswerName = 'handleWeekDataResponse' | 'handleMonthDataResponse';
+
+function openPage(now: Date, { today = now, clock = () => today, delivered = true, beforePage }: PageSetting = {}) {
   const callbackTarget: Record<string, unknown> = {};
   const sent: Sent[] = [];
   const installed = () => typeof callbackTarget.handleWeekDataResponse === 'function';
@@ -23,10 +28,10 @@ function openPage(now: Date, { today = now, clock = () => today, delivered = tru
   const showToast = vi.fn();
   const logger = { error: vi.fn() };
   const pageEvents = new EventTarget();
+  const answer = (name: AnswerName, value: unknown) => (callbackTarget[name] as (value: unknown) => void)(value);
+  const early = beforePage?.((at) => startEarly({ now: at, host, callbackTarget }), answer);
   const scope = effectScope();
-  const page = scope.run(() => useIndex({ now, host, showToast, logger, callbackTarget, today: clock, pageEvents }))!;
-  const answer = (name: 'handleWeekDataResponse' | 'handleMonthDataResponse', value: unknown) =>
-    (callbackTarget[name] as (value: unknown) => void)(value);
+  const page = scope.run(() => useIndex({ now, host, showToast, logger, callbackTarget, today: clock, pageEvents, early }))!;
   return { page, sent, showToast, logger, answer, callbackTarget, pageEvents, close: () => scope.stop() };
 }
 
@@ -173,5 +178,48 @@ describe('check-in page: figures and waiting', () => {
     expect(page.weekSummary.value.todayOffset).toBe(5);
     close();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('check-in page taking over the early start-up', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const week = [{ name: '早起', icon: '', data: [0, 1, 2] }];
+  const month = [{ name: '阅读', icon: '', data: [1] }];
+
+  it('sends nothing again, shows the ranges of the moment it ran and draws what the host answered meanwhile', () => {
+    vi.useFakeTimers();
+    const { page, sent, showToast, answer } = openPage(new Date(2027, 0, 20), {
+      beforePage: (start, answer) => {
+        const early = start(new Date(2026, 11, 27, 15, 30));
+        answer('handleMonthDataResponse', month);
+        answer('handleWeekDataResponse', 'not a list');
+        answer('handleWeekDataResponse', week);
+        return early;
+      },
+    });
+    expect(sent.map(([kind, , installed]) => [kind, installed])).toEqual([['week', false], ['month', false]]);
+    expect(sent[0][1]).toEqual({ startDate: at(2026, 11, 21, 15, 30), endDate: at(2026, 11, 27, 15, 30) });
+    expect([page.weekRange.value, page.monthRange.value]).toEqual(['2026-12-21 - 2026-12-27', '2026-12-01 - 2026-12-31']);
+    // In the order they came: the refused one was toasted, the good one after it stands.
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(page.weeklyGoals.value.map((goal) => goal.name)).toEqual(['早起']);
+    expect(page.monthlyGoals.value.map((goal) => goal.name)).toEqual(['阅读']);
+    expect([page.weekState.value, page.monthState.value]).toEqual(['answered', 'answered']);
+
+    answer('handleWeekDataResponse', []);
+    expect(page.weekState.value).toBe('empty');
+    page.nextWeek();
+    expect(sent[2][1]).toEqual({ startDate: at(2026, 11, 28, 15, 30), endDate: at(2027, 0, 3, 15, 30) });
+  });
+
+  it.each([
+    { name: 'requests out, nothing answered yet', delivered: true, states: ['waiting', 'waiting'] },
+    { name: 'no host took the requests', delivered: false, states: ['empty', 'empty'] },
+  ])('$name: the week shows $states.0, the month $states.1', ({ delivered, states }) => {
+    vi.useFakeTimers();
+    const { page, sent } = openPage(new Date(2026, 11, 23), { delivered, beforePage: (start) => start(new Date(2026, 11, 23)) });
+    expect(sent).toHaveLength(2);
+    expect([page.weekState.value, page.monthState.value]).toEqual(states);
   });
 });

@@ -19,6 +19,7 @@ import {
   type MonthGoal,
   type WeekGoal,
 } from '../../utils/goalAnswers';
+import { ANSWER_FUNCTIONS, rangeRequest, type EarlyStart } from './earlyStart';
 import { rangeState } from './rangeState';
 import { summariseRange } from './summariseRange';
 import { useAnswerWait, type Timers } from './useAnswerWait';
@@ -44,6 +45,8 @@ export interface IndexPageOptions {
   timers?: Timers;
   /** Where the page hears that it is shown again. */
   pageEvents?: TodayOptions['events'];
+  /** The start-up already done before the page's code loaded: the page takes it over instead of starting again. */
+  early?: EarlyStart | null;
 }
 
 /** The check-in statistics page: one cursor date, a week view and a month view, both filled by host answers. */
@@ -57,11 +60,12 @@ export function useIndex(options: IndexPageOptions = {}) {
     today = () => new Date(),
     timers,
     pageEvents,
+    early = null,
   } = options;
 
   const currentTabIndex = ref<number>(WEEK_TAB);
   const items = TAB_LABELS;
-  const currentDate = shallowRef(new Date(now));
+  const currentDate = shallowRef(new Date(early?.openedAt ?? now));
   const weekRange = ref('');
   const monthRange = ref('');
   const startOfWeek = shallowRef<Date | null>(null);
@@ -84,29 +88,37 @@ export function useIndex(options: IndexPageOptions = {}) {
 
   function requestWeekData(): void {
     if (!startOfWeek.value || !endOfWeek.value) return;
-    if (host.requestWeekData({ startDate: startOfWeek.value.getTime(), endDate: endOfWeek.value.getTime() })) weekWait.sent();
+    if (host.requestWeekData(rangeRequest({ start: startOfWeek.value, end: endOfWeek.value }))) weekWait.sent();
   }
 
   function requestMonthData(): void {
     if (!startOfMonth.value || !endOfMonth.value) return;
-    if (host.requestMonthData({ startDate: startOfMonth.value.getTime(), endDate: endOfMonth.value.getTime() })) monthWait.sent();
+    if (host.requestMonthData(rangeRequest({ start: startOfMonth.value, end: endOfMonth.value }))) monthWait.sent();
   }
 
-  function updateWeekRange(): void {
+  function showWeekRange(): void {
     const range = weekRangeOf(currentDate.value);
     startOfWeek.value = range.start;
     endOfWeek.value = range.end;
     weekRange.value = formatRange(range);
     readToday();
-    requestWeekData();
   }
 
-  function updateMonthRange(): void {
+  function showMonthRange(): void {
     const range = monthRangeOf(currentDate.value);
     startOfMonth.value = range.start;
     endOfMonth.value = range.end;
     monthRange.value = formatRange(range);
     readToday();
+  }
+
+  function updateWeekRange(): void {
+    showWeekRange();
+    requestWeekData();
+  }
+
+  function updateMonthRange(): void {
+    showMonthRange();
     requestMonthData();
   }
 
@@ -157,15 +169,28 @@ export function useIndex(options: IndexPageOptions = {}) {
 
   function setupMessageListener(): void {
     const removers = [
-      installHostCallback('handleWeekDataResponse', handleWeekDataResponse, callbackTarget),
-      installHostCallback('handleMonthDataResponse', handleMonthDataResponse, callbackTarget),
+      installHostCallback(ANSWER_FUNCTIONS.week, handleWeekDataResponse, callbackTarget),
+      installHostCallback(ANSWER_FUNCTIONS.month, handleMonthDataResponse, callbackTarget),
     ];
     onScopeDispose(() => removers.forEach((remove) => remove()));
   }
 
-  updateWeekRange();
-  updateMonthRange();
-  setupMessageListener();
+  // Taking over the early start-up: its requests are out, and the answers that came meanwhile are handled as they would have been.
+  function takeOver(start: EarlyStart): void {
+    showWeekRange();
+    if (start.weekSent) weekWait.sent();
+    showMonthRange();
+    if (start.monthSent) monthWait.sent();
+    setupMessageListener();
+    for (const { kind, answer } of start.answers) (kind === 'week' ? handleWeekDataResponse : handleMonthDataResponse)(answer);
+  }
+
+  if (early) takeOver(early);
+  else {
+    updateWeekRange();
+    updateMonthRange();
+    setupMessageListener();
+  }
 
   return {
     currentTabIndex,
