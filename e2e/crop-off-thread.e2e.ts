@@ -73,8 +73,9 @@ async function croppedFrame(page: Page, photo: Buffer, type: string, framing: Fr
   await expect(page.locator('#cropImageCanvas img')).toBeVisible();
   if (framing.wheel) await page.locator('#cropImageCanvas').dispatchEvent('wheel', { deltaY: framing.wheel });
   for (const name of framing.buttons ?? []) await page.getByRole('button', { name }).click();
-  // An idle callback asked for after the cropper's quiet period runs after the cropper's own.
-  if (framing.afterIdle) await page.evaluate(() => new Promise((resolve) => setTimeout(() => requestIdleCallback(resolve), 600)));
+  // An idle callback asked for after the cropper's quiet period runs after the cropper's own (whose
+  // deadline is earlier, so a machine too busy to idle runs it first too).
+  if (framing.afterIdle) await page.evaluate(() => new Promise((resolve) => setTimeout(() => requestIdleCallback(resolve, { timeout: 3000 }), 600)));
   await page.getByRole('button', { name: '完成' }).click();
   await expect.poll(() => recordedPageEvents(page)).toHaveLength(1);
   const [event] = await recordedPageEvents(page);
@@ -112,6 +113,8 @@ interface Photo {
   width: number;
   /** Turned by its orientation tag: the worker leaves those to the page. */
   tagged?: boolean;
+  /** Two pages decoding it take a while on a busy machine. */
+  large?: boolean;
 }
 
 test.describe('a crop drawn off the page hands back the frame the page draws', () => {
@@ -122,7 +125,7 @@ test.describe('a crop drawn off the page hands back the frame the page draws', (
   const photos: [string, () => Photo][] = [
     ['a landscape camera JPEG', () => ({ bytes: made.get('1600x1200')!, type: 'image/jpeg', width: 1600 })],
     ['a portrait camera JPEG', () => ({ bytes: made.get('1200x1600')!, type: 'image/jpeg', width: 1200 })],
-    ['a 12-megapixel camera JPEG', () => ({ bytes: made.get('4032x3024')!, type: 'image/jpeg', width: 4032 })],
+    ['a 12-megapixel camera JPEG', () => ({ bytes: made.get('4032x3024')!, type: 'image/jpeg', width: 4032, large: true })],
     ['a JPEG turned by its orientation tag', () => ({ bytes: turnedByTag(made.get('1600x1200')!), type: 'image/jpeg', width: 1200, tagged: true })],
     ['a PNG', () => ({ bytes: scenePng(640, 480), type: 'image/png', width: 640 })],
   ];
@@ -131,6 +134,7 @@ test.describe('a crop drawn off the page hands back the frame the page draws', (
     for (const framing of FRAMINGS) {
       test(`${photoName}, ${framing.name}`, async ({ browser }) => {
         const photo = photoOf();
+        if (photo.large) test.slow();
         const run = async (withWorkerDecoder: boolean) => {
           const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
           const page = await context.newPage();

@@ -17,6 +17,9 @@ export interface FrameDrawer {
   dispose(): void;
 }
 
+/** Longer than a 12-megapixel decode on a slow phone; past it the page draws the frame itself. */
+const WORKER_PATIENCE_MS = 4000;
+
 /** What the worker needs of this browser; without it there is no frame drawer. */
 function browserDecodesOffThread(): boolean {
   return typeof Worker === 'function' && typeof OffscreenCanvas === 'function' && typeof ImageDecoder === 'function';
@@ -53,7 +56,14 @@ export function createWorkerFrameDrawer(): FrameDrawer | null {
     if (!working) return Promise.resolve(null);
     const message: FrameMessage = { id: nextId++, request, ahead };
     return new Promise((resolve) => {
-      waiting.set(message.id, resolve);
+      const timer = setTimeout(() => {
+        waiting.delete(message.id);
+        resolve(null);
+      }, WORKER_PATIENCE_MS);
+      waiting.set(message.id, (reply) => {
+        clearTimeout(timer);
+        resolve(reply);
+      });
       worker.postMessage(message);
     });
   };
