@@ -11,7 +11,7 @@ import { guardRequests, type RequestGuard } from './support/request-guard';
 // server sends, with no violation and no request to another origin except
 // pictures the host itself named.
 const HOST_PICTURES = 'https://pictures.host.example/';
-const POLICY = /default-src 'self'; script-src 'self'( 'wasm-unsafe-eval')?; style-src 'self'; img-src 'self' data: blob:/;
+const POLICY = /default-src 'self'; script-src 'self'( 'wasm-unsafe-eval')?( 'sha256-[A-Za-z0-9+/=]+')*; style-src 'self'; img-src 'self' data: blob:/;
 
 let guard: RequestGuard;
 

@@ -130,3 +130,30 @@ test('going back from a villager shows the villagers at once while their data is
   expect(frames.length).toBeGreaterThan(5);
   expect(frames.filter((frame) => frame.cells !== 16 || frame.title !== '心流村民' || frame.firstCell !== 'story_villager_1')).toEqual([]);
 });
+
+test.describe('a dots row wider than the screen', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('has the current page\'s dot in view in the frame that shows the page', async ({ page }) => {
+    await page.goto('collectiongallery/diaries.html');
+    await expect(dots(page)).toHaveCount(16);
+    await expect(page.locator('.artbook-main-content[data-prerendered]')).toHaveCount(0);
+    const inView = (which: number) =>
+      page.evaluate(
+        (which) =>
+          new Promise<boolean>((resolve) => {
+            const row = document.querySelector<HTMLElement>('.pagination')!;
+            row.querySelectorAll<HTMLElement>('.dot')[which].click();
+            // Called after the page's own frame callbacks, before that frame is painted.
+            requestAnimationFrame(() => {
+              const dot = row.querySelector('.dot.active')!.getBoundingClientRect();
+              const box = row.getBoundingClientRect();
+              resolve(row.scrollWidth > row.clientWidth && dot.left >= box.left && dot.right <= box.right);
+            });
+          }),
+        which,
+      );
+    expect(await inView(15)).toBe(true);
+    expect(await inView(0)).toBe(true);
+  });
+});

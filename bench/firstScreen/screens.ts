@@ -44,6 +44,7 @@ const gallery = (file: string, title: string, { dropDown }: { dropDown: boolean 
   taps: [
     { name: 'a grid cell', target: (page) => page.locator('.grid-cell').first() },
     { name: 'a page dot', target: (page) => page.locator('.pagination .dot').last() },
+    { name: 'another category tab', target: (page) => page.locator('.nav-tab:not(.active)').first() },
     ...(dropDown ? [{ name: 'the type drop-down', target: (page: Page) => page.locator('.dropdown-selector') }] : []),
   ],
 });

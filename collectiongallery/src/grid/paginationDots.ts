@@ -17,9 +17,29 @@ function markActiveDot(dot: HTMLElement, active: boolean): void {
   else dot.removeAttribute('aria-current');
 }
 
-/** A row of many pages scrolls sideways; the current page's dot stays in the middle of it. */
-function keepActiveDotInView(row: HTMLElement, dot: HTMLElement | undefined): void {
+const rowsToCentre = new WeakSet<HTMLElement>();
+
+function centreActiveDot(row: HTMLElement): void {
+  rowsToCentre.delete(row);
+  const dot = row.querySelector<HTMLElement>('.dot.active');
   if (dot && row.scrollWidth > row.clientWidth) row.scrollLeft = dot.offsetLeft - (row.clientWidth - dot.offsetWidth) / 2;
+}
+
+/**
+ * A row of many pages scrolls sideways; the current page's dot stays in the
+ * middle of it. Measured at the start of the next frame, once the rest of the
+ * grid is written, so drawing a page lays the screen out once, not twice; the
+ * frame still paints with the row in place.
+ */
+function keepActiveDotInView(screen: GalleryScreen, row: HTMLElement): void {
+  const view = screen.doc.defaultView;
+  if (!view?.requestAnimationFrame) {
+    centreActiveDot(row);
+    return;
+  }
+  if (rowsToCentre.has(row)) return;
+  rowsToCentre.add(row);
+  view.requestAnimationFrame(() => centreActiveDot(row));
 }
 
 /**
@@ -45,7 +65,7 @@ export function updatePaginationDots(
   const reusable = paginationContainer.dataset.category === categoryId && existing.length === pages && existing.every((dot) => dot.classList.contains('dot'));
   if (reusable) {
     existing.forEach((dot, i) => markActiveDot(dot, i + 1 === page));
-    keepActiveDotInView(paginationContainer, existing[page - 1]);
+    keepActiveDotInView(screen, paginationContainer);
     return page;
   }
   paginationContainer.dataset.category = categoryId;
@@ -61,6 +81,6 @@ export function updatePaginationDots(
     dots.push(dot);
   }
   paginationContainer.replaceChildren(...dots);
-  keepActiveDotInView(paginationContainer, dots[page - 1]);
+  keepActiveDotInView(screen, paginationContainer);
   return page;
 }

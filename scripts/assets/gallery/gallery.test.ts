@@ -16,6 +16,8 @@ import { registerIcons } from './pictures/iconRegistry';
 import { ICON_LICENCE_FILE, readIconBodies } from './pictures/iconSet';
 import { allTableIcons } from './pictures/iconTables';
 import { writePictures } from './writePictures';
+import { balancedShares } from './paintInParallel';
+import { paintingCost } from './pictureBytes';
 
 describe('gallery picture paths', () => {
   it.each([
@@ -33,6 +35,26 @@ describe('gallery picture paths', () => {
   it('finds plain and nested-relative paths in markup, styles and scripts, but not built ones', () => {
     const source = `<img src="images/ui/left_arrow.png"> url(../../images/ui/wood_background.png) './images/ui/a.png' \`images/x/\${n}.png\` "myimages/ui/b.png"`;
     expect(picturePathsInSource(source)).toEqual(['images/ui/left_arrow.png', 'images/ui/wood_background.png', 'images/ui/a.png']);
+  });
+});
+
+describe('sharing the pictures out among workers', () => {
+  const costs: Record<string, number> = { a: 5, b: 4, c: 3, d: 3, e: 2, f: 1 };
+
+  it.each([
+    [2, [9, 9]],
+    [3, [6, 6, 6]],
+    [4, [5, 4, 5, 4]],
+  ])('into %i shares gives each path once, at costs %j', (count, expected) => {
+    const shares = balancedShares(Object.keys(costs), count, (path) => costs[path]);
+    expect(shares.flat().sort()).toEqual(Object.keys(costs));
+    expect(shares.map((share) => share.reduce((sum, path) => sum + costs[path], 0))).toEqual(expected);
+  });
+
+  it('counts a 3× picture nine times a 1× one, and a GIF at a third', () => {
+    const cost = (path: string) => paintingCost(`images/details/collectibles/fish/120/${path}`);
+    expect(cost('colored/fish_001@3x.jpg') / cost('colored/fish_001.jpg')).toBe(9);
+    expect(cost('bw/fish_001.gif') / cost('colored/fish_001.jpg')).toBeCloseTo(1 / 3);
   });
 });
 

@@ -16,6 +16,22 @@ const ICON_SIZE = 96;
 
 export type Subjects = Readonly<Record<string, PictureSubject>>;
 
+/** The width an item picture's file is painted at: its size folder times its density. */
+function paintedWidth(path: string, scale: number): number {
+  return Number(SIZE_SEGMENT.exec(path)?.[1] ?? ICON_SIZE) * scale;
+}
+
+/**
+ * A rough measure of the time one picture takes to paint: the pixels drawn,
+ * a GIF's at a third (it skips the JPEG encoder). Only for sharing the work out.
+ */
+export function paintingCost(scaledPath: string): number {
+  if (silhouetteSource(scaledPath)) return SILHOUETTE_SIZE * SILHOUETTE_SIZE;
+  const { path, scale } = pictureScaleOf(scaledPath);
+  const width = paintedWidth(path, scale);
+  return path.endsWith('.gif') ? (width * width) / 3 : width * width;
+}
+
 /**
  * The file bytes of one gallery picture. Item pictures show the subject the
  * data files give for their path; the icons they use must be registered.
@@ -30,7 +46,7 @@ export function pictureBytes(scaledPath: string, subjects: Subjects): Uint8Array
   // A 2× or 3× file is the same drawing rendered at that many more pixels.
   const { path, scale } = pictureScaleOf(scaledPath);
   const extension = path.slice(path.lastIndexOf('.') + 1);
-  const width = Number(SIZE_SEGMENT.exec(path)?.[1] ?? ICON_SIZE) * scale;
+  const width = paintedWidth(path, scale);
   const subject = subjects[subjectKey(path)];
   const picture = subject ? composeItem(subject) : composePlaceholder(path);
   if (extension === 'gif') return encodeBlackAndWhiteGif(toMonochrome(renderSvg(picture.mono, width)));
