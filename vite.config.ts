@@ -12,6 +12,7 @@ import { COLLECTIBLE_TYPES, DIARY_DATA_FILE, STORY_DATA_FILES, collectibleDataSo
 import { htmlPartials } from './scripts/htmlPartials.ts';
 import { pageSelection } from './scripts/pageSelection.ts';
 import { prerenderedGalleryPages } from './scripts/prerenderGallery.ts';
+import { prerenderedDesignerPage } from './scripts/prerenderDesigner.ts';
 import { vantIconFont } from './scripts/vantIconFont.ts';
 
 const root = import.meta.dirname;
@@ -54,8 +55,9 @@ const FILE_URL_NOTICE = 'file-url-notice.js';
 
 /** What the first screen of each page needs beyond its entry: fetched with the entry, not after it. */
 const firstScreens: FirstScreenNeeds = {
+  // The page's inline script preloads the scripts of the first screen it shows.
   'clockface/index.html': {
-    modules: ['clockface/pages/index/index.vue', 'clockface/pages/CustomClockFace/CustomClockFace.vue', 'clockface/pages/CustomLockScreen/CustomLockScreen.vue'],
+    styles: ['clockface/pages/index/index.vue', 'clockface/pages/CustomClockFace/CustomClockFace.vue', 'clockface/pages/CustomLockScreen/CustomLockScreen.vue'],
   },
   'veskcheckinstats/index.html': { modules: ['veskcheckinstats/pages/index/index.vue'] },
   'collectiongallery/stories.html': { dataFiles: [STORY_DATA_FILES.villagers] },
@@ -156,7 +158,7 @@ const builtApps = APP_FOLDERS.filter((app) => Object.keys(inputsOf(app)).length 
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [htmlPartials(), vantIconFont(resolve(root, 'node_modules/.cache/vant-icon')), vue(), shippedPageHead(), firstScreenPreloads(root, firstScreens), prerenderedGalleryPages(root, GALLERY_ENTRY_PAGES), hostSimulatorShim(), copyRuntimeAssets()],
+  plugins: [htmlPartials(), vantIconFont(resolve(root, 'node_modules/.cache/vant-icon')), vue(), shippedPageHead(), firstScreenPreloads(root, firstScreens), prerenderedGalleryPages(root, GALLERY_ENTRY_PAGES), prerenderedDesignerPage(root, 'clockface/index.html'), hostSimulatorShim(), copyRuntimeAssets()],
   build: { outDir, emptyOutDir: false },
   experimental: {
     // A page names its files from its own folder (./assets/...), not through the folder's name.

@@ -1,5 +1,7 @@
 import { createApp } from 'vue';
 import App from './App.vue';
+import { holdShell } from './firstScreen/shellHandOver';
+import { APP_ROOT_ID } from './firstScreen/shellMarkup';
 import { createNavigationService, NAVIGATION_SERVICE_KEY } from './platform/navigationService';
 import { createDesignerRouter } from './router';
 import { utils, type Utils } from './utils';
@@ -24,4 +26,15 @@ app.config.globalProperties.utils = utils;
 app.provide(NAVIGATION_SERVICE_KEY, navigation);
 app.use(router);
 document.title = APP_TITLE;
-app.mount('#app');
+
+const root = document.getElementById(APP_ROOT_ID);
+if (!root) throw new Error(`the page has no #${APP_ROOT_ID}`);
+// The page may ship its first screen drawn; it stays on show until the app has drawn the same.
+const shell = holdShell(root);
+try {
+  app.mount(shell.container);
+  shell.whenAppDrawn();
+} catch (failure) {
+  shell.release();
+  throw failure;
+}

@@ -196,6 +196,7 @@ test('a 6000 × 4000 photo converts and saves', async ({ page }) => {
   page.on('pageerror', (error) => errors.push(error.message));
   await installSaveImageHost(page);
   await page.goto(clockFaceAddress(1));
+  await page.waitForFunction(() => typeof (window as unknown as { displayImage?: unknown }).displayImage === 'function');
   await page.evaluate(async () => {
     const canvas = document.createElement('canvas');
     canvas.width = 6000;

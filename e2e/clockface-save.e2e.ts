@@ -99,6 +99,8 @@ test('a library picture is saved as the preview shows it, packed and as a black-
 test('an inverted picture with its element layout travels as set', async ({ page }) => {
   await presetStore(page, { '1_invertColors': true, '1_dateYearDisplay': true, '1_dateYearTop': 30, '1_dateYearFontSize': 20 });
   await page.goto(clockFaceAddress(1));
+  // The editor installs it once its code has come, which may be after the load event.
+  await page.waitForFunction(() => typeof (window as unknown as { displayImage?: unknown }).displayImage === 'function');
   // Left half black, right half white; inverted, the left half goes out white.
   await page.evaluate((url) => (window as unknown as { displayImage(p: string): void }).displayImage(url), pngDataUrl(200, 200, (x) => (x < 100 ? [0, 0, 0] : [255, 255, 255])));
   await expect(page.locator(PREVIEW_PICTURE)).toHaveAttribute('src', /^blob:/);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { collectPageErrors, designerAt, openAsOpener, topPage } from './support/designer';
+import { collectPageErrors, designerAt, designerTakenOver, openAsOpener, topPage } from './support/designer';
 
 const SHOTS = '/tmp/shots-dshell';
 
@@ -148,6 +148,7 @@ test.describe('designer navigation', () => {
 
   test('the home screen stays mounted under an editor and is shown again on back', async ({ page }) => {
     await page.goto(designerAt());
+    await designerTakenOver(page);
     const marked = await page.locator('.home').evaluate((home) => ((home as HTMLElement).dataset.marked = 'yes'));
     expect(marked).toBe('yes');
     await page.getByRole('button', { name: /锁屏背景/ }).click();

@@ -7,7 +7,17 @@ import type { OutputBundle, OutputChunk } from 'rolldown';
  * loaded modules it shows and the data files it reads, which would otherwise
  * be asked for only once the entry script has run.
  */
-export type FirstScreenNeeds = Record<string, { modules?: string[]; dataFiles?: string[] }>;
+export type FirstScreenNeeds = Record<
+  string,
+  {
+    modules?: string[];
+    dataFiles?: string[];
+    /** Modules whose styles only are linked (a screen shipped drawn shows styled); the page fetches their scripts itself. */
+    styles?: string[];
+  }
+>;
+
+const isStylesheet = (tag: HtmlTagDescriptor) => tag.attrs?.rel === 'stylesheet';
 
 /** A chunk and every chunk it imports statically, each once, the chunk itself first. */
 function withImports(bundle: OutputBundle, chunk: OutputChunk, seen = new Set<string>()): OutputChunk[] {
@@ -49,7 +59,11 @@ export function firstScreenPreloads(root: string, pages: FirstScreenNeeds): Plug
         const needs = pages[page];
         if (!needs || !bundle || !chunk) return [];
         const modules = (needs.modules ?? []).map((module) => resolve(root, module));
-        return [...dataPreloadTags(needs.dataFiles ?? []), ...preloadTags(bundle, chunk, modules, dirname(page))];
+        const styled = (needs.styles ?? []).map((module) => resolve(root, module));
+        const tags = [...dataPreloadTags(needs.dataFiles ?? []), ...preloadTags(bundle, chunk, modules, dirname(page))];
+        const linked = new Set(tags.map((tag) => tag.attrs?.href));
+        const styles = preloadTags(bundle, chunk, styled, dirname(page)).filter((tag) => isStylesheet(tag) && !linked.has(tag.attrs?.href));
+        return [...tags, ...styles];
       },
     },
   };

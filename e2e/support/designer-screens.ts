@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { designerAt, openAsOpener } from './designer';
+import { designerAt, designerTakenOver, openAsOpener } from './designer';
 import { clockFaceAddress, LOCK_SCREEN_ADDRESS, presetStore } from './editor-host';
 import { scenePng, serveFixturePicture } from './fixturePictures';
 
@@ -11,12 +11,13 @@ export interface DesignerScreen {
 
 async function openTab(page: Page, address: string, tab: string): Promise<void> {
   await page.goto(address);
+  await designerTakenOver(page);
   await page.getByRole('tab', { name: tab }).click();
   await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
 }
 
 export const DESIGNER_SCREENS: DesignerScreen[] = [
-  { name: 'home', open: async (page) => (await page.goto(designerAt()), await expect(page.getByText('自定义主题 1')).toBeVisible()) },
+  { name: 'home', open: async (page) => (await page.goto(designerAt()), await designerTakenOver(page), await expect(page.getByText('自定义主题 1')).toBeVisible()) },
   { name: 'clock face, background tab, no picture', open: (page) => openTab(page, clockFaceAddress(1), '背景') },
   {
     name: 'clock face, background tab with sliders',

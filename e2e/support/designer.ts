@@ -1,10 +1,19 @@
-import type { Page } from '@playwright/test';
+import { expect, type Frame, type Page } from '@playwright/test';
 
 export const DESIGNER = 'clockface/index.html';
 
 /** The designer at a route, e.g. designerAt('/pages/ClockFaceSettings/ClockFaceSettings?id=2'). */
 export function designerAt(route = '/'): string {
   return `${DESIGNER}#${route}`;
+}
+
+/**
+ * Waits until the app has taken over the first screen the page shipped drawn
+ * (it keeps that on show, inert, while it draws the same beneath).
+ */
+export async function designerTakenOver(page: Page | Frame): Promise<void> {
+  await page.locator('#app .page-host').first().waitFor();
+  await expect(page.locator('div[data-first-screen]')).toHaveCount(0);
 }
 
 export interface RecordedPageEvent {
@@ -21,7 +30,7 @@ export interface RecordedPageEvent {
  * mounted app, so no test-only code ships in the build.
  */
 export async function openAsOpener(page: Page, address: string): Promise<void> {
-  await page.waitForSelector('.page-host');
+  await designerTakenOver(page);
   await page.evaluate((target) => {
     type Service = {
       pages: { value: unknown[] };

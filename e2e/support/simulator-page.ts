@@ -1,5 +1,6 @@
 import { expect, type Frame, type Page } from '@playwright/test';
 import type { LoggedMessage } from '../../hostsim/messageLog';
+import { designerTakenOver } from './designer';
 
 /** The framed app page once its document has loaded. */
 export async function framedApp(page: Page, pathPart: string): Promise<Frame> {
@@ -34,6 +35,7 @@ export async function downloadedLog<Record = { [field: string]: unknown }>(page:
 export async function clockFaceWithLibraryPicture(page: Page, platform: 'ios' | 'android'): Promise<Frame> {
   await page.goto(`./?app=clockface&platform=${platform}`);
   const app = await framedApp(page, 'clockface/');
+  await designerTakenOver(app);
   await app.getByText('自定义主题 1').click();
   await app.getByRole('tab', { name: '背景' }).click();
   await app.getByRole('button', { name: '预置图片库' }).click();

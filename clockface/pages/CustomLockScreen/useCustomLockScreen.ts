@@ -29,7 +29,7 @@ export interface LockScreenFields extends EditorPictureFields {
 
 /**
  * The lock-screen editor. Its settings are read once, when the page is
- * mounted; coming back from the cropper or the library reads nothing again.
+ * built; coming back from the cropper or the library reads nothing again.
  */
 export function useCustomLockScreen(page: PageContext, services: EditorServices) {
   const settings = createLockScreenSettings(services.store);
@@ -48,7 +48,7 @@ export function useCustomLockScreen(page: PageContext, services: EditorServices)
 
   const chrome = useEditorChrome(state, page, { storeEnabled: (value) => settings.write('enableCustomClockFace', value) });
 
-  function start(): void {
+  function readSettings(): void {
     state.imagePath = settings.read('imagePath');
     state.imageData = settings.read('imageData');
     state.threshold = settings.read('threshold');
@@ -57,9 +57,12 @@ export function useCustomLockScreen(page: PageContext, services: EditorServices)
     state.enableCustomClockFace = settings.read('enableCustomClockFace');
     Object.assign(state, sanitizeAdjustments(Object.fromEntries(LOCK_SCREEN_STUDIO_SETTING_NAMES.map((name) => [name, settings.read(name)]))));
     state.croppedImagePath = state.imageData;
+    state.selectedModule = state.enableCustomClockFace ? BACKGROUND_MODULE : GENERAL_MODULE;
+  }
+
+  function start(): void {
     picture.requestConversion(true);
     services.host.installDisplayImage(picture.operations.displayImage);
-    state.selectedModule = state.enableCustomClockFace ? BACKGROUND_MODULE : GENERAL_MODULE;
   }
 
   function sendPayload(imageData: string, int8String: string): void {
@@ -73,6 +76,8 @@ export function useCustomLockScreen(page: PageContext, services: EditorServices)
   }
 
   if (page.query.pageTitle) state.pageTitle = page.query.pageTitle;
+  // Read while the page is built, so its first drawing already shows them.
+  readSettings();
   onMounted(start);
 
   return {

@@ -1,11 +1,6 @@
 import { ref } from 'vue';
 import type { PageNavigation } from '../../platform/navigation';
-
-const CLOCK_FACE_ADDRESSES: ReadonlyMap<string, string> = new Map([
-  ['CustomClockFace1', '/pages/CustomClockFace/CustomClockFace?id=1&pageTitle=自定义主题 1'],
-  ['CustomClockFace2', '/pages/CustomClockFace/CustomClockFace?id=2&pageTitle=自定义主题 2'],
-]);
-const LOCK_SCREEN_ADDRESS = '/pages/CustomLockScreen/CustomLockScreen';
+import { CLOCK_FACE_ADDRESSES, LOCK_SCREEN_ADDRESS } from './homeAddresses';
 
 export const TUTORIAL_ITEMS = [
   '选择一种布局方案进入编辑器。',

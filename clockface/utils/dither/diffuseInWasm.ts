@@ -39,7 +39,13 @@ export function diffuseInWasm(width: number, height: number, source: Uint32Array
   const outAt = sourceAt + source.length * 4;
   const needed = outAt + source.length * 4;
   const { memory } = wasm;
-  if (memory.buffer.byteLength < needed) memory.grow(Math.ceil((needed - memory.buffer.byteLength) / 65536));
+  if (memory.buffer.byteLength < needed) {
+    try {
+      memory.grow(Math.ceil((needed - memory.buffer.byteLength) / 65536));
+    } catch {
+      return null; // a picture beyond what the module's memory can take
+    }
+  }
   const words = new Uint32Array(memory.buffer);
   words.set(tables.colour, COLOUR_AT / 4);
   new Uint16Array(memory.buffer, SHARES_AT, tables.wholeShares.length).set(tables.wholeShares);
