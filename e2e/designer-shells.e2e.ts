@@ -89,6 +89,28 @@ test.describe('designer first screens shipped drawn', () => {
     }
   }
 
+  for (const screen of SCREENS) {
+    test(`${screen.name}: from its first frame with content to the settled screen, every frame shows it`, async ({ page }) => {
+      await page.addInitScript((heading) => {
+        const frames: { shown: boolean; shell: boolean }[] = [];
+        (window as unknown as { __frames: typeof frames }).__frames = frames;
+        const watch = () => {
+          const text = document.body?.innerText ?? '';
+          frames.push({ shown: text.includes(heading), shell: document.querySelector('div[data-first-screen]') !== null });
+          if (frames.length < 150) requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      }, screen.heading);
+      await page.goto(screen.address);
+      await settledScreen(page, screen.heading);
+      await expect.poll(() => page.evaluate(() => (window as unknown as { __frames: unknown[] }).__frames.length), { timeout: 10_000 }).toBe(150);
+      const frames = await page.evaluate(() => (window as unknown as { __frames: { shown: boolean; shell: boolean }[] }).__frames);
+      const first = frames.findIndex((frame) => frame.shown);
+      expect(frames[first].shell, 'the first frame with content is the shell').toBe(true);
+      expect(frames.slice(first).filter((frame) => !frame.shown)).toEqual([]);
+    });
+  }
+
   test('the home screen shows with JavaScript off', async ({ browser }) => {
     const context = await browser.newContext({ javaScriptEnabled: false, viewport: VIEWPORTS[0] });
     const page = await context.newPage();
