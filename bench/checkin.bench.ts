@@ -221,8 +221,10 @@ async function measureTaps(browser: Browser, base: string): Promise<CheckInBench
   const toWeek: number[] = [];
   for (let round = 0; round < TAP_ROUNDS; round += 1) {
     toMonth.push(await interactionDuration(page, () => page.getByRole('tab', { name: '按月' }).click()));
+    await viewShown(page, 'month');
     await allGoalsDrawn(page, MANY_GOALS);
     toWeek.push(await interactionDuration(page, () => page.getByRole('tab', { name: '按周' }).click()));
+    await viewShown(page, 'week');
     await allGoalsDrawn(page, MANY_GOALS);
   }
   await page.close();
@@ -252,8 +254,16 @@ async function openPage(page: Page, base: string): Promise<void> {
   await page.waitForFunction(() => typeof (window as unknown as Record<string, unknown>).handleMonthDataResponse === 'function');
 }
 
+const TAB_OF: Record<View, string> = { week: '按周', month: '按月' };
+
+/** A chosen view is built once the frame with its selected segment is painted: its range heading tells it is there. */
+async function viewShown(page: Page, view: View): Promise<void> {
+  await page.getByRole('heading', { level: 1, name: new RegExp(`^${TAB_OF[view]} `) }).waitFor();
+}
+
 async function showView(page: Page, view: View): Promise<void> {
-  await page.getByRole('tab', { name: view === 'week' ? '按周' : '按月' }).click();
+  await page.getByRole('tab', { name: TAB_OF[view] }).click();
+  await viewShown(page, view);
 }
 
 /** Gzip size of every script and stylesheet the page loaded until its first answer was drawn. */

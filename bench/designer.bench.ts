@@ -17,6 +17,8 @@ const CROP_BUDGET_MS = 150;
 const CROP_CPU_SLOWDOWN = 4;
 const CROP_SCREEN_SCALE = 3;
 const PHOTO = { width: 4000, height: 3000 };
+// A task this long is one the user can feel; none should run while the cropper is open.
+const LONG_TASK_BUDGET_MS = 50;
 
 interface DesignerBench {
   measureSteps(picture: string, file: string, warmUp: number, rounds: number): Promise<StepTimings>;
@@ -30,12 +32,15 @@ interface DesignerBench {
 
 declare global {
   var designerBench: DesignerBench;
+  var benchLongestTask: number;
   var benchKept: HTMLImageElement;
   var benchPhotoFile: string;
 }
 
-async function openEditor(browser: Browser, origin: string, bundle: string, picture?: string, deviceScaleFactor = 1): Promise<Page> {
+async function openEditor(browser: Browser, origin: string, bundle: string, picture?: string, deviceScaleFactor = 1, withoutWorkerDecoder = false): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, hasTouch: true, deviceScaleFactor });
+  // Without the video decoder the cropper draws on the page, as in browsers that lack it.
+  if (withoutWorkerDecoder) await context.addInitScript(() => delete (globalThis as { ImageDecoder?: unknown }).ImageDecoder);
   if (picture) await context.addInitScript((location) => localStorage.setItem('1_imagePath', JSON.stringify(location)), picture);
   const page = await context.newPage();
   await page.goto(`${origin}/${EDITOR}`);
@@ -69,18 +74,32 @@ async function releases(page: Page, warmUp: number, rounds: number): Promise<{ d
   return { designer, minimal };
 }
 
-async function cropConfirms(page: Page, warmUp: number, rounds: number): Promise<{ designer: number[]; minimal: number[] }> {
+interface CropTimings {
+  designer: number[];
+  minimal: number[];
+  /** Per round, the longest main-thread task from the photo shown in the cropper to the tap on "完成" (0: none of 50 ms). */
+  longestTask: number[];
+}
+
+async function cropConfirms(page: Page, warmUp: number, rounds: number): Promise<CropTimings> {
   const jpeg = await page.evaluate(({ width, height }) => globalThis.designerBench.photoJpeg(width, height), PHOTO);
   // The file the user picked, as the minimal version gets it: a blob address, not yet decoded.
   await page.evaluate((base64) => {
     const bytes = Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
     globalThis.benchPhotoFile = URL.createObjectURL(new Blob([bytes], { type: 'image/jpeg' }));
   }, jpeg);
+  await page.evaluate(() => {
+    globalThis.benchLongestTask = 0;
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) globalThis.benchLongestTask = Math.max(globalThis.benchLongestTask, task.duration);
+    }).observe({ type: 'longtask' });
+  });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CROP_CPU_SLOWDOWN });
   const buffer = Buffer.from(jpeg, 'base64');
   const designer: number[] = [];
   const minimal: number[] = [];
+  const longestTask: number[] = [];
   for (let round = 0; round < warmUp + rounds; round++) {
     const change = page.getByRole('button', { name: '更换图片' });
     if (await change.isVisible()) await change.click();
@@ -91,16 +110,19 @@ async function cropConfirms(page: Page, warmUp: number, rounds: number): Promise
       const shown = document.querySelector<HTMLImageElement>('#cropImageCanvas img');
       return !!shown && shown.complete && shown.naturalWidth > 0;
     });
+    await page.evaluate(() => (globalThis.benchLongestTask = 0));
     await page.waitForTimeout(1500);
+    const longest = await page.evaluate(() => globalThis.benchLongestTask);
     const confirmed = await page.getByRole('button', { name: '完成' }).evaluate((button) => globalThis.designerBench.confirmToPaint(button));
     await page.waitForTimeout(1500);
     const least = await page.evaluate(() => globalThis.designerBench.minimalCropConfirm(globalThis.benchPhotoFile, 128));
     if (round < warmUp) continue;
     designer.push(confirmed);
     minimal.push(least);
+    longestTask.push(longest);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { designer, minimal };
+  return { designer, minimal, longestTask };
 }
 
 export async function run(): Promise<BenchRow[]> {
@@ -116,6 +138,9 @@ export async function run(): Promise<BenchRow[]> {
     const cropper = await openEditor(browser, origin, bundle, undefined, CROP_SCREEN_SCALE);
     const crop = await cropConfirms(cropper, 1, 5);
     await cropper.context().close();
+    const onPage = await openEditor(browser, origin, bundle, undefined, CROP_SCREEN_SCALE, true);
+    const cropOnPage = await cropConfirms(onPage, 1, 5);
+    await onPage.context().close();
 
     const step = median(steps.pipeline);
     const stepMinimal = median(steps.minimal);
@@ -141,7 +166,14 @@ export async function run(): Promise<BenchRow[]> {
         value: median(crop.designer),
         unit: 'ms',
         budget: CROP_BUDGET_MS,
-        reference: `minimal crop confirm decoding the photo afresh ${ms(median(crop.minimal))}`,
+        reference: `minimal crop confirm decoding the photo afresh ${ms(median(crop.minimal))}; drawn on the page (no video decoder) ${ms(median(cropOnPage.designer))}`,
+      },
+      {
+        name: `designer cropper open with that photo: longest main-thread task before 完成, ${CROP_CPU_SLOWDOWN}× CPU`,
+        value: Math.max(...crop.longestTask),
+        unit: 'ms',
+        budget: LONG_TASK_BUDGET_MS,
+        reference: `drawn on the page (no video decoder) ${ms(Math.max(...cropOnPage.longestTask))}; 0: no task of 50 ms`,
       },
     ];
   } finally {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
-import { answer, answerBothRanges, installIosCheckInHost, requestNames } from './support/checkin-host';
+import { answer, answerBothRanges, installIosCheckInHost, requestNames, showView } from './support/checkin-host';
 import { smallTargets } from './support/touch-targets';
 
 const PAGE = 'veskcheckinstats/index.html#/';
@@ -30,7 +30,7 @@ test.describe('check-in screen for everyone', () => {
       await open(page);
       await expect(page.getByRole('heading', { name: '早起' })).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
-      await page.getByRole('tab', { name: '按月' }).click();
+      await showView(page, '按月');
       await expect(page.getByRole('heading', { name: '喝水' })).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
     });
@@ -54,7 +54,7 @@ test.describe('check-in screen for everyone', () => {
     await open(page);
     await expect(page.getByRole('heading', { name: '早起' })).toBeVisible();
     expect(await smallTargets(page)).toEqual([]);
-    await page.getByRole('tab', { name: '按月' }).click();
+    await showView(page, '按月');
     await expect(page.getByRole('heading', { name: '喝水' })).toBeVisible();
     expect(await smallTargets(page)).toEqual([]);
   });
@@ -129,10 +129,10 @@ test.describe('check-in screen for everyone', () => {
 
   test('a tap on the view switch puts focus on the new view\'s heading, which names the view and its range', async ({ page }) => {
     await open(page);
-    await page.getByRole('tab', { name: '按月' }).click();
+    await showView(page, '按月');
     const monthHeading = page.getByRole('heading', { level: 1, name: '按月 2026-12-01 - 2026-12-31' });
     await expect(monthHeading).toBeFocused();
-    await page.getByRole('tab', { name: '按周' }).click();
+    await showView(page, '按周');
     await expect(page.getByRole('heading', { level: 1, name: '按周 2026-12-21 - 2026-12-27' })).toBeFocused();
     // The range buttons leave focus where it is; the heading tells the new range.
     await page.getByRole('button', { name: '上一周' }).click();
@@ -159,7 +159,7 @@ test.describe('check-in screen at a root text size of 200 %', () => {
   for (const view of ['按周', '按月'] as const) {
     test(`${view}: every text doubles with the root text size, and axe finds nothing serious`, async ({ page }) => {
       await open(page);
-      if (view === '按月') await page.getByRole('tab', { name: view }).click();
+      if (view === '按月') await showView(page, view);
       await expect(page.locator('.goal-card').first()).toBeVisible();
       const normal = await textSizes(page);
       await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answer, installIosCheckInHost, requestNames } from './support/checkin-host';
+import { answer, installIosCheckInHost, requestNames, showView } from './support/checkin-host';
 
 const PAGE = 'veskcheckinstats/index.html#/';
 // A Wednesday: Monday to Wednesday of this week and 1 to 23 December count.
@@ -94,7 +94,7 @@ test.describe('check-in at a glance, on Wednesday 2026-12-23 in Shanghai', () =>
 
   test('the month shows its figures, day numbers under their bars and today', async ({ page }) => {
     await open(page);
-    await page.getByRole('tab', { name: '按月' }).click();
+    await showView(page, '按月');
     await answer(page, 'handleMonthDataResponse', MONTH_GOALS);
 
     // 1–23 December: 早起 has 17 checked, 3 partial, three runs of 4 (6–9, 14–17, 20–23).
@@ -129,7 +129,7 @@ test.describe('check-in at a glance, on Wednesday 2026-12-23 in Shanghai', () =>
     await page.clock.runFor(31_000);
     await expect(today(page, '早起')).toHaveAccessibleName('周四 已打卡，今天');
     await expect(card(page, '早起').locator('.goal-figure').first()).toHaveText('完成 3/4');
-    await page.getByRole('tab', { name: '按月' }).click();
+    await showView(page, '按月');
     await expect(card(page, '早起').locator('.day-bar').nth(23)).toHaveAttribute('aria-current', 'date');
 
     // Timers held while the phone slept: the clock has moved on, no timer has fired.
@@ -233,9 +233,15 @@ test.describe('waiting for the host', () => {
     await page.clock.runFor(100);
     await expect(page.getByRole('status')).toContainText('未收到数据，请稍后重试');
     await page.screenshot({ path: `${process.env.CHECKIN_SHOTS ?? testInfo.outputDir}/checkin-glance-retry.png` });
-    await page.getByRole('tab', { name: '按月' }).click();
+    // With the clock held, a frame has to pass for a chosen view to be built.
+    const switchTo = async (view: string) => {
+      await page.getByRole('tab', { name: view }).click();
+      await page.clock.runFor(100);
+      await expect(page.getByRole('heading', { level: 1, name: new RegExp(`^${view} `) })).toBeVisible();
+    };
+    await switchTo('按月');
     await expect(page.getByRole('status')).toContainText('未收到数据，请稍后重试');
-    await page.getByRole('tab', { name: '按周' }).click();
+    await switchTo('按周');
 
     await page.getByRole('button', { name: '重试' }).click();
     expect(await requestNames(page)).toEqual(['requestWeekData', 'requestMonthData', 'requestWeekData']);
@@ -245,7 +251,7 @@ test.describe('waiting for the host', () => {
     await expect(page.getByRole('status')).toHaveCount(0);
 
     // The month view still waits for its own answer.
-    await page.getByRole('tab', { name: '按月' }).click();
+    await switchTo('按月');
     await page.getByRole('button', { name: '重试' }).click();
     await answer(page, 'handleMonthDataResponse', [goal('冥想', [0, 0])]);
     await expect(page.getByRole('heading', { name: '冥想' })).toBeVisible();
@@ -277,7 +283,7 @@ test.describe('narrow phones and large text', () => {
         await expectNothingOverflows(page);
         await page.screenshot({ path: `${shots}/checkin-glance-week-${width}x${height}-${textSize}.png` });
 
-        await page.getByRole('tab', { name: '按月' }).click();
+        await showView(page, '按月');
         await expect(page.locator('.day-bar')).toHaveCount(93);
         await expectNothingOverflows(page);
         // The whole month in the card, no scroller: bars at least 5 px with 2 px between.
@@ -304,7 +310,7 @@ test.describe('narrow phones and large text', () => {
   test('on a 768 px tablet the month bars share the whole card', async ({ page }, testInfo) => {
     await page.setViewportSize({ width: 768, height: 1024 });
     await open(page);
-    await page.getByRole('tab', { name: '按月' }).click();
+    await showView(page, '按月');
     await answer(page, 'handleMonthDataResponse', MONTH_GOALS);
     const [strip] = await page.locator('.month-strip').evaluateAll((strips) =>
       strips.map((strip) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerBothRanges, installIosCheckInHost, requestNames, type ReadyAnswers } from './support/checkin-host';
+import { answerBothRanges, installIosCheckInHost, requestNames, showView, type ReadyAnswers } from './support/checkin-host';
 
 // However early the host answers (before the page's code has arrived, or
 // while the page is still starting), the page ends on the screen it shows when
@@ -20,9 +20,17 @@ function goals(count: number, days: number) {
 async function viewTexts(page: Page, count: number): Promise<Record<'week' | 'month', string>> {
   const texts = { week: '', month: '' };
   for (const [view, tab] of [['week', '按周'], ['month', '按月']] as const) {
-    await page.getByRole('tab', { name: tab }).click();
+    await showView(page, tab);
     await expect(page.locator('.goal-card')).toHaveCount(count, { timeout: 20_000 });
     await expect(page.locator('.goals-to-come')).toHaveCount(0);
+    // A month card builds its bars and day numbers once it is seen near the screen, a frame after it is drawn.
+    await expect
+      .poll(() =>
+        page.locator('.month-strip').evaluateAll((strips) =>
+          strips.filter((strip) => strip.getBoundingClientRect().top < 2 * innerHeight).every((strip) => strip.querySelector('.day-bar')),
+        ),
+      )
+      .toBe(true);
     texts[view] = await page.evaluate(() =>
       [document.body.innerText, ...[...document.querySelectorAll('[role="img"]')].map((day) => day.getAttribute('aria-label'))].join('\n'),
     );
@@ -70,10 +78,10 @@ test.describe('check-in answers that come before the page is drawn', () => {
 
     await expect(page.getByRole('heading', { name: '目标 2' })).toBeVisible();
     await expect(page.getByText('加载中…')).toHaveCount(0);
-    await page.getByRole('tab', { name: '按月' }).click();
+    await showView(page, '按月');
     await expect(page.getByRole('heading', { name: '目标 3' })).toBeVisible();
     await page.getByRole('button', { name: '上一月' }).click();
-    await page.getByRole('tab', { name: '按周' }).click();
+    await showView(page, '按周');
     // The week follows the month's move only when its own button is pressed.
     await page.getByRole('button', { name: '上一周' }).click();
     await expect(page.getByText('2026-11-16 - 2026-11-22')).toBeVisible();

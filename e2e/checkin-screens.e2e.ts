@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { showView } from './support/checkin-host';
 
 function icon(color: string, glyph: string): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" rx="10" fill="${color}"/><text x="20" y="27" font-size="18" text-anchor="middle" fill="#fff">${glyph}</text></svg>`;
@@ -41,7 +42,7 @@ test.describe('check-in statistics at 375 × 812 with three goals', () => {
     await pageFitsThePhone(page);
     await page.screenshot({ path: `${shots}/checkin-week.png` });
 
-    await page.getByRole('tab', { name: '按月' }).click();
+    await showView(page, '按月');
     await expect(page.locator('.day-bar')).toHaveCount(93);
     await pageFitsThePhone(page);
     await page.screenshot({ path: `${shots}/checkin-month.png` });

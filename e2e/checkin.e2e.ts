@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { answer, installIosCheckInHost, type SentRequest } from './support/checkin-host';
+import { answer, installIosCheckInHost, showView, type SentRequest } from './support/checkin-host';
 import { contractProblems, contractTypeOf } from './support/host-contract';
 
 const PAGE = 'veskcheckinstats/index.html#/';
@@ -103,7 +103,7 @@ test.describe('check-in statistics on an iOS host in Shanghai', () => {
 
   test('draws one 7 × 20 bar per day of a month in one row, and an answer longer than a month in a row that scrolls', async ({ page }) => {
     await page.goto(PAGE);
-    await page.getByRole('tab', { name: '按月' }).click();
+    await showView(page, '按月');
     await expect(page.getByText('2026-12-01 - 2026-12-31')).toBeVisible();
     await answer(page, 'handleMonthDataResponse', [{ name: '喝水', icon: '', data: Array.from({ length: 31 }, (_, day) => [0, 1, 2, 'x'][day % 4]) }]);
     const bars = await monthBars(page, '喝水');
@@ -140,15 +140,15 @@ test.describe('check-in statistics on an iOS host in Shanghai', () => {
     await answer(page, 'handleWeekDataResponse', [{ name: '早起', icon: '', data: [0] }]);
     await expect(page.getByRole('heading', { name: '早起' })).toBeVisible();
 
-    await page.getByRole('tab', { name: '按月' }).click();
+    await showView(page, '按月');
     await expect(page.getByRole('heading', { name: '冥想' })).toBeVisible();
     await expect(page.getByText('2026-12-01 - 2026-12-31')).toBeVisible();
     // The cursor stands in the week of 2027-01-03 now, so the next month is February.
     await page.getByRole('button', { name: '下一月' }).click();
     await expect(page.getByText('2027-02-01 - 2027-02-28')).toBeVisible();
-    await page.getByRole('tab', { name: '按周' }).click();
-    await page.getByRole('tab', { name: '按周' }).click();
-    await page.getByRole('tab', { name: '按月' }).click();
+    await showView(page, '按周');
+    await showView(page, '按周');
+    await showView(page, '按月');
 
     const sent = await sentRequests(page, 6);
     expect(sent.slice(2)).toEqual([
@@ -157,10 +157,25 @@ test.describe('check-in statistics on an iOS host in Shanghai', () => {
       { name: 'requestWeekData', record: range('2026-12-28T15:30:00+08:00', '2027-01-03T15:30:00+08:00') },
       { name: 'requestMonthData', record: range('2027-02-01T00:00:00+08:00', '2027-02-28T00:00:00+08:00') },
     ]);
-    await page.getByRole('tab', { name: '按周' }).click();
+    await showView(page, '按周');
     await expect(page.getByText('2026-12-28 - 2027-01-03')).toBeVisible();
     await expect(page.getByRole('heading', { name: '早起' })).toBeVisible();
     expect(await page.evaluate(() => window.sentRequests.length)).toBe(6);
+  });
+
+  test('a tap on the view switch selects its segment at once and builds the view once that is painted', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-12-27T15:30:00+08:00') });
+    await page.goto(PAGE);
+    await answer(page, 'handleMonthDataResponse', [{ name: '冥想', icon: '', data: [1] }]);
+    await page.clock.pauseAt(new Date('2026-12-27T15:30:05+08:00'));
+
+    // No frame can be painted while the clock is held: the segment is chosen, the week still shown.
+    await page.getByRole('tab', { name: '按月' }).click();
+    await expect(page.getByRole('tab', { name: '按月' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { level: 1, name: '按周 2026-12-21 - 2026-12-27' })).toBeVisible();
+    await page.clock.runFor(100);
+    await expect(page.getByRole('heading', { level: 1, name: '按月 2026-12-01 - 2026-12-31' })).toBeFocused();
+    await expect(page.getByRole('heading', { name: '冥想' })).toBeVisible();
   });
 
   test('refuses a week answer given as JSON text with a toast and the failure line; a bad month answer is only logged', async ({ page }) => {
@@ -176,7 +191,7 @@ test.describe('check-in statistics on an iOS host in Shanghai', () => {
     await expect(page.getByRole('heading', { name: '早起' })).toHaveCount(0);
     await expect.poll(() => errors.some((line) => line.startsWith('Error parsing week JSON string: '))).toBe(true);
 
-    await page.getByRole('tab', { name: '按月' }).click();
+    await showView(page, '按月');
     await answer(page, 'handleMonthDataResponse', [{ name: '冥想', icon: '', data: [1] }]);
     await answer(page, 'handleMonthDataResponse', { code: 500, message: '服务器繁忙' });
     await expect.poll(() => errors.some((line) => line.startsWith('Error parsing month JSON string: '))).toBe(true);
@@ -261,7 +276,7 @@ test.describe('check-in statistics without a host', () => {
     });
     await page.goto(PAGE);
     await expect(page.getByText(EMPTY_LINE)).toBeVisible();
-    await page.getByRole('tab', { name: '按月' }).click();
+    await showView(page, '按月');
     await expect(page.getByText(EMPTY_LINE)).toBeVisible();
     expect(errors).toEqual([
       'webkit.messageHandlers.requestWeekData is not available',

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answer, installIosCheckInHost } from './support/checkin-host';
+import { answer, installIosCheckInHost, showView } from './support/checkin-host';
 import { hostileVillagers, pushHostData } from './support/faults-gallery';
 import { payloadsThatRan, watchForPayloads } from './support/faults-payloads';
 import { scenePng } from './support/fixturePictures';
@@ -175,11 +175,11 @@ test.describe('check-in statistics', () => {
     await expect(page.getByText('早起').first()).toBeVisible();
     await expect.poll(() => page.locator(`img[src="${HOST_PICTURES}sun.png"]`).evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 
-    await page.getByRole('tab', { name: '按月' }).click();
+    await showView(page, '按月');
     const month = [{ name: '阅读', icon: `${HOST_PICTURES}book.png`, data: Array.from({ length: 31 }, (_, day) => day % 3) }];
     await answer(page, 'handleMonthDataResponse', month);
     await expect(page.getByText('阅读').first()).toBeVisible();
-    await page.getByRole('tab', { name: '按周' }).click();
+    await showView(page, '按周');
     await answer(page, 'handleWeekDataResponse', JSON.stringify(goals));
     await expect(page.locator('.van-toast')).toContainText('打卡数据格式错误');
     await expectNoViolations(page);

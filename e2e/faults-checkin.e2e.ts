@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answer, type CheckInAnswerName, type CheckInRequestName, installIosCheckInHost } from './support/checkin-host';
+import { answer, installIosCheckInHost, showView, type CheckInAnswerName, type CheckInRequestName } from './support/checkin-host';
 import { ADDRESS_PAYLOADS, MARKUP_PAYLOADS, collectPageErrors, payloadsThatRan, storedEntries, watchForPayloads } from './support/faults-payloads';
 
 const PAGE = 'veskcheckinstats/index.html#/';
@@ -42,9 +42,9 @@ function goal(name: string, data: unknown[] = [0, 1, 2, 0, 1, 2, 0], icon = '') 
 
 /** The page still reacts: the views switch, and the week buttons send requests. */
 async function expectPageReacts(page: Page) {
-  await page.getByRole('tab', { name: '按月' }).click();
+  await showView(page, '按月');
   await expect(page.getByRole('button', { name: '下一月' })).toBeVisible();
-  await page.getByRole('tab', { name: '按周' }).click();
+  await showView(page, '按周');
   const before = await page.evaluate(() => window.sentRequests.length);
   await page.getByRole('button', { name: '下一周' }).click();
   await expect.poll(() => page.evaluate(() => window.sentRequests.length)).toBe(before + 1);
@@ -60,7 +60,7 @@ test.describe('check-in statistics: hostile goal names and icons', () => {
         ...ADDRESS_PAYLOADS.map((payload, i) => goal(`目标 ${i}`, [0], payload)),
       ];
       await answer(page, fn, goals);
-      if (fn === 'handleMonthDataResponse') await page.getByRole('tab', { name: '按月' }).click();
+      if (fn === 'handleMonthDataResponse') await showView(page, '按月');
       await expect(page.locator('.goal-card')).toHaveCount(goals.length);
       expect(await page.locator('.goal-name').allTextContents()).toEqual(goals.map((g) => g.name));
       expect(await payloadsThatRan(page)).toEqual([]);
@@ -99,10 +99,10 @@ test.describe('check-in statistics: bad host calls', () => {
       await expect(page.getByRole('status')).toContainText('数据无法读取，请重试');
       await expect(page.getByRole('heading', { name: '读书' })).toHaveCount(0);
       await answerWith(page, 'handleMonthDataResponse', build);
-      await page.getByRole('tab', { name: '按月' }).click();
+      await showView(page, '按月');
       await expect(page.getByRole('status')).toContainText('数据无法读取，请重试');
       await expect(page.locator('.goal-card')).toHaveCount(0);
-      await page.getByRole('tab', { name: '按周' }).click();
+      await showView(page, '按周');
       await expectPageReacts(page);
       expect(await storedEntries(page)).toEqual(stored);
       expect(errors).toEqual([]);
@@ -134,7 +134,7 @@ test.describe('check-in statistics: bad host calls', () => {
     const errors = collectPageErrors(page);
     await openWithHost(page);
     await answerWith(page, 'handleMonthDataResponse', `[{ name: "长".repeat(20000), icon: "", data: Array.from({ length: 5000 }, (_, i) => i % 3) }]`);
-    await page.getByRole('tab', { name: '按月' }).click();
+    await showView(page, '按月');
     await expect(page.locator('.day-bar')).toHaveCount(5000, { timeout: 30_000 });
     await expect(page.getByRole('button', { name: '上一月' })).toBeInViewport();
     await expectPageReacts(page);
@@ -153,7 +153,7 @@ test.describe('check-in statistics: bad host calls', () => {
     });
     await expect(page.getByRole('heading', { name: '第二次' })).toBeVisible();
     await expect(page.getByRole('heading', { name: '第一次' })).toHaveCount(0);
-    await page.getByRole('tab', { name: '按月' }).click();
+    await showView(page, '按月');
     await expect(page.getByText(EMPTY_LINE)).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -192,7 +192,7 @@ test.describe('check-in statistics: bad host calls', () => {
       await answer(page, 'handleWeekDataResponse', [goal('仍可用')]);
       await expect(page.getByRole('heading', { name: '仍可用' })).toBeVisible();
       await page.getByRole('button', { name: '下一周' }).click();
-      await page.getByRole('tab', { name: '按月' }).click();
+      await showView(page, '按月');
       await page.getByRole('button', { name: '下一月' }).click();
       await expect(page.getByText(EMPTY_LINE)).toBeVisible();
       expect(errors).toEqual([]);

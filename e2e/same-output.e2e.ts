@@ -10,7 +10,7 @@ import {
   settledPreview,
   shownPixels,
 } from './support/editor-host';
-import { answerBothRanges } from './support/checkin-host';
+import { answerBothRanges, showView } from './support/checkin-host';
 import { scenePng } from './support/fixturePictures';
 
 // What a release and a crop confirm send, pinned: sha256 of the `int8String`
@@ -223,7 +223,7 @@ test.describe('a check-in answer draws the cells it drew before', () => {
     expect(await drawnCounts(page, '.day-cell')).toEqual(expectedCounts(week));
     const weekTexts = await cardTexts(page);
 
-    await page.getByRole('tab', { name: '按月' }).click();
+    await showView(page, '按月');
     await expect(page.locator('.goal-card')).toHaveCount(1000, { timeout: 20_000 });
     await expect(page.locator('.goals-to-come')).toHaveCount(0);
     const monthTexts = await cardTexts(page);
@@ -239,7 +239,7 @@ test.describe('a check-in answer draws the cells it drew before', () => {
     for (const [name, counts] of drawn) expect(counts).toEqual(expected.get(name as string));
 
     expect(await textsInSmallAnswers(page, 'handleMonthDataResponse', month)).toEqual(monthTexts);
-    await page.getByRole('tab', { name: '按周' }).click();
+    await showView(page, '按周');
     expect(await textsInSmallAnswers(page, 'handleWeekDataResponse', week)).toEqual(weekTexts);
   });
 });

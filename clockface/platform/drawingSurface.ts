@@ -29,6 +29,8 @@ export interface DrawingSurface {
    * about the destination's centre, which it then covers.
    */
   drawPicture(location: string, source: Rect, destination: Rect, orientation?: PictureOrientation): Promise<void>;
+  /** Puts a frame drawn elsewhere at the surface's origin, pixel for pixel. */
+  putFrame(frame: ImageBitmap): void;
   readPixels(rect: Rect): Promise<PixelBuffer>;
   writePixels(pixels: PixelBuffer, x: number, y: number, width: number, height: number): Promise<void>;
   /** Exports `rect` as a PNG of `width` × `height`; resolves to a location a picture element can show. */
@@ -119,6 +121,9 @@ export const createCanvasSurface: DrawingSurfaceFactory = (id, width, height) =>
         destination.width,
         destination.height,
       );
+    },
+    putFrame(frame) {
+      context.drawImage(frame, 0, 0);
     },
     async readPixels(rect) {
       return context.getImageData(rect.x, rect.y, rect.width, rect.height).data;

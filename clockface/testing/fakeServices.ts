@@ -54,6 +54,9 @@ export function fakeConversionServices(pictures: Record<string, FakePicture>, de
           }
         }
       },
+      putFrame() {
+        throw new Error('only the cropper puts frames drawn elsewhere');
+      },
       async readPixels(rect) {
         await wait(delay('read', lastPicture));
         const out = new Uint8ClampedArray(rect.width * rect.height * 4);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 export type CheckInRequestName = 'requestWeekData' | 'requestMonthData';
 export type CheckInAnswerName = 'handleWeekDataResponse' | 'handleMonthDataResponse';
@@ -62,4 +62,10 @@ export async function answer(page: Page, fn: CheckInAnswerName, value: unknown):
 export async function answerBothRanges(page: Page, week: unknown, month: unknown): Promise<void> {
   await answer(page, 'handleWeekDataResponse', week);
   await answer(page, 'handleMonthDataResponse', month);
+}
+
+/** Taps a view's segment and waits for the view: it is built once the frame with the chosen segment has been painted. */
+export async function showView(page: Page, view: '按周' | '按月'): Promise<void> {
+  await page.getByRole('tab', { name: view }).click();
+  await expect(page.getByRole('heading', { level: 1, name: new RegExp(`^${view} `) })).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { answerBothRanges, installIosCheckInHost } from './checkin-host';
+import { answerBothRanges, installIosCheckInHost, showView } from './checkin-host';
 
 /** A check-in screen, opened from a fresh page and at rest. */
 export interface CheckInScreen {
@@ -45,7 +45,7 @@ export const CHECKIN_SCREENS: CheckInScreen[] = [
     name: 'month with data',
     open: async (page) => {
       await openAnswered(page);
-      await page.getByRole('tab', { name: '按月' }).click();
+      await showView(page, '按月');
       await expect(page.getByRole('heading', { name: '喝水' })).toBeVisible();
     },
   },

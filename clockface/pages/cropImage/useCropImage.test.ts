@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DrawingSurface } from '../../platform/drawingSurface';
+import type { FrameDrawer } from '../../platform/offThreadFrame/frameDrawer';
 import type { PageQuery } from '../../platform/navigation';
 import { PICTURE_GONE_TOAST, useCropImage, type CropImageServices } from './useCropImage';
 
@@ -8,6 +9,7 @@ function setUp({
   backSucceeds = true,
   exportFails = false,
   pictureFails = false,
+  frameDrawer = null as FrameDrawer | null,
 } = {}) {
   const calls: string[] = [];
   const idleTasks = new Set<() => void>();
@@ -21,6 +23,7 @@ function setUp({
   const surface = {
     clear: vi.fn(),
     drawPicture: vi.fn(async () => {}),
+    putFrame: vi.fn(),
     readPixels: vi.fn(async () => new Uint8ClampedArray(4)),
     exportPngDataUrl: vi.fn(async () => {
       if (exportFails) throw new Error('out of memory');
@@ -56,6 +59,8 @@ function setUp({
       idleTasks.add(task);
       return () => idleTasks.delete(task);
     },
+    frameDrawer,
+    drawerUrl: (location) => `${location}#drawer`,
   };
   const cropper = useCropImage(services);
   load(query);
@@ -125,6 +130,53 @@ describe('useCropImage', () => {
     const ahead = surface.drawPicture.mock.calls[0];
     await cropper.cropImage();
     expect(surface.drawPicture.mock.calls.at(-1)).toEqual(ahead);
+  });
+
+  function fakeDrawer(frame: ImageBitmap | null, working = true) {
+    return { working, drawAhead: vi.fn(async () => frame !== null), draw: vi.fn(async () => frame), dispose: vi.fn() } satisfies FrameDrawer;
+  }
+
+  it('with a frame drawer, draws ahead there and confirms with its frame: the page draws no picture', async () => {
+    const frame = { close: vi.fn() } as unknown as ImageBitmap;
+    const drawer = fakeDrawer(frame);
+    const { cropper, surface, idleTasks, runIdleTasks } = setUp({ frameDrawer: drawer });
+    await vi.waitFor(() => expect(idleTasks.size).toBe(1));
+    cropper.rotateImage();
+    await vi.waitFor(() => expect(idleTasks.size).toBe(1));
+    runIdleTasks();
+    const request = {
+      url: 'blob:http://x/1#drawer',
+      frameWidth: 200,
+      frameHeight: 200,
+      pictureWidth: 400,
+      pictureHeight: 200,
+      source: { x: 0, y: 0, width: 400, height: 200 },
+      destination: cropper.displayedRect.value,
+      orientation: { quarterTurns: 1, mirrored: false },
+    };
+    expect(drawer.drawAhead).toHaveBeenCalledWith(request);
+
+    await cropper.cropImage();
+    expect(drawer.draw).toHaveBeenCalledWith(request);
+    expect(surface.putFrame).toHaveBeenCalledWith(frame);
+    expect(frame.close).toHaveBeenCalled();
+    expect(surface.drawPicture).not.toHaveBeenCalled();
+    expect(surface.exportPngDataUrl).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cannot draw this picture', fakeDrawer(null)],
+    ['has stopped working', fakeDrawer(null, false)],
+  ])('when the frame drawer %s, the page draws the frame itself', async (_, drawer) => {
+    const { cropper, surface, idleTasks, runIdleTasks } = setUp({ frameDrawer: drawer });
+    await vi.waitFor(() => expect(idleTasks.size).toBe(1));
+    // It draws ahead on the page too, so the confirm finds the photo decoded.
+    runIdleTasks();
+    await vi.waitFor(() => expect(surface.readPixels).toHaveBeenCalled());
+    await cropper.cropImage();
+    expect(surface.drawPicture).toHaveBeenLastCalledWith('blob:http://x/1', { x: 0, y: 0, width: 400, height: 200 }, { x: 0, y: 50, width: 200, height: 100 });
+    expect(surface.putFrame).not.toHaveBeenCalled();
+    expect(surface.exportPngDataUrl).toHaveBeenCalled();
   });
 
   it('drops a pending draw ahead when the user confirms first', async () => {

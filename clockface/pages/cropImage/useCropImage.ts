@@ -1,5 +1,7 @@
 import { computed, onScopeDispose, reactive, ref, shallowRef } from 'vue';
 import type { DrawingSurface, DrawingSurfaceFactory } from '../../platform/drawingSurface';
+import type { FrameDrawer } from '../../platform/offThreadFrame/frameDrawer';
+import type { FrameRequest } from '../../platform/offThreadFrame/frameRequest';
 import type { PageContext } from '../../platform/navigation';
 import { decodeQueryValue } from '../../platform/pageAddress';
 import type { PictureInfo, PictureSize } from '../../platform/pictureInfo';
@@ -34,10 +36,14 @@ export interface CropImageServices {
   createSurface: DrawingSurfaceFactory;
   toast: ToastService;
   whenQuietIdle: QuietIdleScheduler;
+  /** Draws the frame off the page's thread where the browser can; null where it cannot. */
+  frameDrawer: FrameDrawer | null;
+  /** The location as the frame drawer fetches it. */
+  drawerUrl: (location: string) => string;
 }
 
 /** The cropper: place a picture in the 200 × 200 frame and hand back what the frame shows. */
-export function useCropImage({ page, pictureInfo, createSurface, toast, whenQuietIdle }: CropImageServices) {
+export function useCropImage({ page, pictureInfo, createSurface, toast, whenQuietIdle, frameDrawer, drawerUrl }: CropImageServices) {
   const state = reactive(initialCropState());
   const imagePath = ref('');
   /** Where the picture sits in the frame; null until its size is known. */
@@ -73,25 +79,49 @@ export function useCropImage({ page, pictureInfo, createSurface, toast, whenQuie
   let cancelWarmUp = () => {};
   /**
    * The browser decodes a photo for a canvas at the size it is drawn, on the
-   * main thread, on the first draw: for a large photo that is most of what
-   * "完成" costs. The very draw the confirm will make, done while the user
-   * looks at the frame, leaves that decode cached, so the confirm only draws.
+   * first draw: for a large photo that is most of what "完成" costs. Once the
+   * frame is left alone the confirm's own draw is made ahead: in the frame
+   * drawer's worker where there is one, else on the page, which then keeps
+   * that decode cached, so the confirm only draws.
    */
   function warmUpConfirm(): void {
     cancelWarmUp();
-    cancelWarmUp = whenQuietIdle(() => {
+    let cancelled = false;
+    const cancelIdle = whenQuietIdle(() => {
       const size = pictureSize;
-      if (!size || state.isDragging || state.isScaling || isSaving.value) return;
-      const surface = createSurface(CROP_SURFACE_ID, state.canvasWidth, state.canvasHeight);
-      // Reading a pixel makes the canvas carry out the draw now instead of at the confirm.
-      drawFrame(surface, size)
-        .then(() => surface.readPixels({ x: 0, y: 0, width: 1, height: 1 }))
-        .catch(() => undefined)
-        .finally(() => surface.dispose());
+      if (!size || !frameLeftAlone()) return;
+      if (!frameDrawer?.working) {
+        drawAheadOnPage(size);
+        return;
+      }
+      void frameDrawer.drawAhead(frameRequest(size)).then((drawn) => {
+        if (!drawn && !cancelled && frameLeftAlone()) drawAheadOnPage(size);
+      });
     });
+    cancelWarmUp = () => {
+      cancelled = true;
+      cancelIdle();
+    };
   }
-  // Leaving the cropper leaves no draw behind for the editor's first frames.
-  onScopeDispose(() => cancelWarmUp(), true);
+
+  function frameLeftAlone(): boolean {
+    return !state.isDragging && !state.isScaling && !isSaving.value;
+  }
+
+  function drawAheadOnPage(size: PictureSize): void {
+    const surface = createSurface(CROP_SURFACE_ID, state.canvasWidth, state.canvasHeight);
+    // Reading a pixel makes the canvas carry out the draw now instead of at the confirm.
+    drawFrame(surface, size)
+      .then(() => surface.readPixels({ x: 0, y: 0, width: 1, height: 1 }))
+      .catch(() => undefined)
+      .finally(() => surface.dispose());
+  }
+
+  // Leaving the cropper leaves no draw behind for the editor's first frames, and frees the worker's decodes.
+  onScopeDispose(() => {
+    cancelWarmUp();
+    frameDrawer?.dispose();
+  }, true);
 
   function handleTouchStart(touches: readonly TouchPoint[]): void {
     touchStart(state, touches);
@@ -151,18 +181,40 @@ export function useCropImage({ page, pictureInfo, createSurface, toast, whenQuie
    * and unlike a file it is still there when the app opens again. Uncovered
    * parts stay transparent.
    */
+  function frameRequest(size: PictureSize): FrameRequest {
+    const request: FrameRequest = {
+      url: drawerUrl(imagePath.value),
+      frameWidth: state.canvasWidth,
+      frameHeight: state.canvasHeight,
+      pictureWidth: size.width,
+      pictureHeight: size.height,
+      source: { x: 0, y: 0, width: size.width, height: size.height },
+      destination: pictureRect(state),
+    };
+    if (state.quarterTurns !== 0 || state.mirrored) request.orientation = { quarterTurns: state.quarterTurns, mirrored: state.mirrored };
+    return request;
+  }
+
   async function drawFrame(surface: DrawingSurface, size: PictureSize): Promise<void> {
     surface.clear();
-    const source = { x: 0, y: 0, width: size.width, height: size.height };
-    const rect = pictureRect(state);
-    if (state.quarterTurns === 0 && !state.mirrored) await surface.drawPicture(imagePath.value, source, rect);
-    else await surface.drawPicture(imagePath.value, source, rect, { quarterTurns: state.quarterTurns, mirrored: state.mirrored });
+    const { source, destination, orientation } = frameRequest(size);
+    if (orientation) await surface.drawPicture(imagePath.value, source, destination, orientation);
+    else await surface.drawPicture(imagePath.value, source, destination);
+  }
+
+  /** The frame from the frame drawer where it could draw it, else drawn here. */
+  async function drawConfirmedFrame(surface: DrawingSurface, size: PictureSize): Promise<void> {
+    const frame = frameDrawer?.working ? await frameDrawer.draw(frameRequest(size)) : null;
+    if (!frame) return drawFrame(surface, size);
+    surface.clear();
+    surface.putFrame(frame);
+    frame.close();
   }
 
   async function exportFrame(size: PictureSize): Promise<string> {
     const surface = createSurface(CROP_SURFACE_ID, state.canvasWidth, state.canvasHeight);
     try {
-      await drawFrame(surface, size);
+      await drawConfirmedFrame(surface, size);
       const frame = { x: 0, y: 0, width: state.canvasWidth, height: state.canvasHeight };
       return await surface.exportPngDataUrl(frame, state.canvasWidth, state.canvasHeight);
     } finally {

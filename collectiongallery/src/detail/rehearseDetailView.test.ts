@@ -66,4 +66,18 @@ describe('rehearsing the detail view in idle time', () => {
     expect(document.querySelector('.grid-cell[data-item-id="story_villager_1"]')).not.toBeNull();
     expect(idle.pendingCount).toBe(1);
   });
+
+  it('waits for a grid with something to open when the first one has nothing', async () => {
+    const { screen, idle, timers } = await startTestScreen('stories', {
+      files: { 'data/story-villager.json': characterData(4, [role(1)]), 'data/story-visitor.json': characterData(4, [role(1, { isUnlocked: true })]) },
+    });
+    idle.runAll();
+    expect(screen.detailRehearsalScheduled).toBe(false);
+    timers.runAll();
+    document.getElementById('categorySelector')!.click();
+    document.querySelector<HTMLElement>('.dropdown-option[data-value="visitors"]')!.click();
+    await settle();
+    expect(idle.pendingCount).toBe(1);
+    expect(rehearseDetailView(screen)).toBe(true);
+  });
 });

@@ -73,9 +73,14 @@ export function rehearseDetailView(screen: GalleryScreen): boolean {
   return true;
 }
 
-/** Rehearses the card once, in the first idle time after the first grid is drawn. */
+/**
+ * Rehearses the card once, in the first idle time after a grid is drawn; a
+ * grid with nothing to open (or a card open by then) leaves it to the next grid.
+ */
 export function scheduleDetailRehearsal(screen: GalleryScreen): void {
   if (screen.detailRehearsalScheduled) return;
   screen.detailRehearsalScheduled = true;
-  screen.whenIdle(() => void rehearseDetailView(screen));
+  screen.whenIdle(() => {
+    if (!rehearseDetailView(screen)) screen.detailRehearsalScheduled = false;
+  });
 }

@@ -52,7 +52,7 @@ export interface GalleryScreen {
   focusItemAfterDraw: string | null;
   /** A redraw after host pushes is due. */
   redrawPending: boolean;
-  /** The detail view's rehearsal has been asked for (it runs once per screen). */
+  /** The detail view's rehearsal is asked for or done (it runs once per screen). */
   detailRehearsalScheduled: boolean;
   /** Filters and earned milestones, kept in the local store. */
   remembered: RememberedChoices;
