@@ -4,7 +4,9 @@ import type { BenchRow } from './benchRow';
 import { openBuiltApps } from './builtApps';
 
 // What a phone downloads before an app's first screen shows: every script and
-// stylesheet the page loads until the network is quiet, each gzipped.
+// stylesheet the page asks for before its load event, each gzipped. What it
+// fetches after that (code only a later tap needs), until the network is
+// quiet, is weighed beside it.
 
 interface Screen {
   name: string;
@@ -17,28 +19,37 @@ const SCREENS: Screen[] = [
   { name: 'designer clock-face editor (opened directly)', address: 'clockface/index.html#/pages/CustomClockFace/CustomClockFace?id=1' },
   { name: 'check-in', address: 'veskcheckinstats/index.html', budgetKiB: 60 },
   { name: 'gallery stories', address: 'collectiongallery/stories.html', budgetKiB: 45 },
+  { name: 'gallery diaries', address: 'collectiongallery/diaries.html', budgetKiB: 45 },
+  { name: 'gallery collectibles', address: 'collectiongallery/collectibles.html', budgetKiB: 45 },
 ];
 
 interface Weight {
   js: number;
   css: number;
   files: number;
+  /** Fetched after the load event. */
+  later: number;
 }
 
 async function weigh(browser: Browser, origin: string, address: string): Promise<Weight> {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-  const bodies: Promise<{ kind: 'js' | 'css'; bytes: number }>[] = [];
+  const bodies: Promise<{ kind: 'js' | 'css' | 'later'; bytes: number }>[] = [];
+  let loaded = false;
+  const askedAfterLoad = new Set<unknown>();
+  page.on('load', () => (loaded = true));
+  page.on('request', (request) => loaded && askedAfterLoad.add(request));
   page.on('response', (response) => {
     const type = response.request().resourceType();
     if (type !== 'script' && type !== 'stylesheet') return;
-    bodies.push(response.body().then((body) => ({ kind: type === 'script' ? 'js' : 'css', bytes: gzipSync(body).length })));
+    const kind = askedAfterLoad.has(response.request()) ? 'later' : type === 'script' ? 'js' : 'css';
+    bodies.push(response.body().then((body) => ({ kind, bytes: gzipSync(body).length })));
   });
   try {
     await page.goto(`${origin}/${address}`, { waitUntil: 'networkidle' });
-    const weight: Weight = { js: 0, css: 0, files: 0 };
+    const weight: Weight = { js: 0, css: 0, files: 0, later: 0 };
     for (const { kind, bytes } of await Promise.all(bodies)) {
       weight[kind] += bytes;
-      weight.files++;
+      if (kind !== 'later') weight.files++;
     }
     return weight;
   } finally {
@@ -59,7 +70,7 @@ export async function run(): Promise<BenchRow[]> {
         value: kib(weight.js + weight.css),
         unit: 'KiB',
         budget: screen.budgetKiB,
-        reference: `JS ${kib(weight.js).toFixed(1)} + CSS ${kib(weight.css).toFixed(1)} KiB, ${weight.files} files`,
+        reference: `JS ${kib(weight.js).toFixed(1)} + CSS ${kib(weight.css).toFixed(1)} KiB, ${weight.files} files; ${kib(weight.later).toFixed(1)} KiB fetched after load`,
       });
     }
     return rows;

@@ -58,14 +58,22 @@ function shownCard(page: Page) {
   }));
 }
 
+const firstUnlockedCell = (page: Page) => page.locator('.grid-view .grid-cell[data-item-id] .grid-item.unlocked').first();
+
 async function openFirstCard(page: Page, screen: string, { idle }: { idle: boolean }) {
   await installGalleryHost(page, 'ios');
   if (idle) await countingIdleWork(page);
   else await withoutIdleTime(page);
   await page.goto(`collectiongallery/${screen}.html`);
   await takenOver(page);
+  // The code fetched after the first screen is in, and the idle work it allows is done.
+  if (idle) await page.waitForLoadState('networkidle');
   if (idle) await page.waitForFunction(() => window.__idlePending === 0);
-  await page.locator('.grid-view .grid-cell[data-item-id] .grid-item.unlocked').first().tap();
+  await firstUnlockedCell(page).tap();
+  return openedCard(page);
+}
+
+async function openedCard(page: Page) {
   await expect(page.locator('#storyDetailView')).toBeVisible();
   await expect(page.getByRole('button', { name: '返回' })).toBeFocused();
   await page.evaluate(() => Promise.all([...document.querySelectorAll<HTMLImageElement>('#storyDetailView img')].map((image) => image.decode().catch(() => undefined))));
@@ -93,7 +101,7 @@ test.describe('a card tapped open before the page had idle time', () => {
     await withoutIdleTime(page);
     await page.goto('collectiongallery/stories.html');
     await takenOver(page);
-    await page.locator('.grid-view .grid-cell[data-item-id] .grid-item.unlocked').first().tap();
+    await firstUnlockedCell(page).tap();
     const plot = page.locator('.plots-grid .plot-item:not(.locked)').first();
     await plot.tap();
     await expect(page.locator('.plot-dialogue-overlay')).toBeVisible();
@@ -102,4 +110,39 @@ test.describe('a card tapped open before the page had idle time', () => {
     await page.getByRole('button', { name: '返回' }).tap();
     await expect(page.locator('.grid-view .grid-cell').first()).toBeVisible();
   });
+});
+
+// The sanitiser comes in its own chunk after the first screen is up.
+const SANITISER_CHUNK = '**/assets/purify*.js';
+
+test.describe('a card tapped before the sanitiser has arrived', () => {
+  for (const screen of SCREENS) {
+    test(`${screen}: opens once it has, as the card a later tap opens`, async ({ browser, page }) => {
+      const rested = await browser.newPage({ viewport: page.viewportSize() ?? undefined, hasTouch: true });
+      const later = await openFirstCard(rested, screen, { idle: true });
+      await rested.close();
+
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let asked = false;
+      await page.route(SANITISER_CHUNK, async (route) => {
+        asked = true;
+        await held;
+        await route.continue();
+      });
+      await installGalleryHost(page, 'ios');
+      await page.goto(`collectiongallery/${screen}.html`);
+      await takenOver(page);
+      await firstUnlockedCell(page).tap();
+      await expect.poll(() => asked).toBe(true);
+      await expect(page.locator('#storyDetailView')).toBeHidden();
+      expect(await galleryHostMessages(page)).toEqual([]);
+
+      release();
+      const early = await openedCard(page);
+      expect(early.card).toEqual(later.card);
+      expect(early.told).toHaveLength(1);
+      expect(early.told[0].handler).toBe(later.told[0].handler);
+    });
+  }
 });

@@ -4,7 +4,7 @@ import { pageScreen } from './screen/pageScreen';
 import { runStartup } from './screen/startup';
 import { watchHostPushes } from './hostData/hostPushWatch';
 import { onHostPush } from './hostData/hostPushes';
-import { warmUpSanitiser } from './sanitize/richText';
+import { loadSanitiser } from './sanitize/richText';
 
 function start(): void {
   const screen = pageScreen();
@@ -16,7 +16,13 @@ function start(): void {
   });
   installGalleryGlobals(window, debugPanel, screen.state.userState);
   watchHostPushes(window, (push) => onHostPush(screen, push));
-  screen.whenIdle(warmUpSanitiser);
+  // The sanitiser only serves cards: it is fetched once the first screen is up.
+  whenLoaded(() => screen.whenIdle(() => void loadSanitiser()));
+}
+
+function whenLoaded(task: () => void): void {
+  if (document.readyState === 'complete') task();
+  else window.addEventListener('load', task, { once: true });
 }
 
 if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start, { once: true });

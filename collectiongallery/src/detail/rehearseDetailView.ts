@@ -5,6 +5,7 @@ import { emptyScreenRefs, type ScreenRefs } from '../screen/screenRefs';
 import { lookUpDetailRefs } from '../screen/lookUpScreenRefs';
 import { fillDetailView, isVillagerCard } from './fillDetailView';
 import { fitPlotRows } from './fitPlotRows';
+import { sanitiserArrival, sanitiserLoaded } from '../sanitize/richText';
 
 const quiet: GalleryLogger = { log() {}, info() {}, warn() {}, error() {} };
 
@@ -74,13 +75,16 @@ export function rehearseDetailView(screen: GalleryScreen): boolean {
 }
 
 /**
- * Rehearses the card once, in the first idle time after a grid is drawn; a
+ * Rehearses the card once, in the first idle time after a grid is drawn and
+ * the sanitiser has arrived (the page fetches it after its first screen); a
  * grid with nothing to open (or a card open by then) leaves it to the next grid.
  */
 export function scheduleDetailRehearsal(screen: GalleryScreen): void {
   if (screen.detailRehearsalScheduled) return;
   screen.detailRehearsalScheduled = true;
-  screen.whenIdle(() => {
-    if (!rehearseDetailView(screen)) screen.detailRehearsalScheduled = false;
-  });
+  const rehearse = () => {
+    if (!sanitiserLoaded()) void sanitiserArrival().then(() => screen.whenIdle(rehearse));
+    else if (!rehearseDetailView(screen)) screen.detailRehearsalScheduled = false;
+  };
+  screen.whenIdle(rehearse);
 }

@@ -2,7 +2,7 @@ import { findCategory } from '../state/idLists';
 import type { CategoryId } from '../types';
 import type { GalleryScreen } from '../screen/galleryScreen';
 import { parkDetailView } from '../detail/parkDetailView';
-import { showStoryDetailView } from '../detail/showStoryDetailView';
+import { openItem } from '../detail/openItem';
 import { scheduleDetailRehearsal } from '../detail/rehearseDetailView';
 import { COLLECTIBLE_TYPE_OPTIONS, CHARACTER_TYPE_OPTIONS } from '../typePicker/options';
 import { setupDropdownSelector } from '../typePicker/characterTypeDropdown';
@@ -65,7 +65,7 @@ export function showGridPage(screen: GalleryScreen, given: ShownGrid): void {
   currentPages[categoryId] = page;
   drawGridPage(screen, shown, page, {
     onPickPage: (picked) => navigateToPage(screen, picked, categoryId),
-    onOpenItem: (itemId) => showStoryDetailView(screen, itemId, categoryId),
+    onOpenItem: (itemId) => openItem(screen, itemId, categoryId),
   });
   revealNewlyUnlocked(screen, { ...source, grid: shown.grid }, setKey);
   if (shown.dots && categoryId === 'collectibles') shown.dots.style.display = shown.total <= shown.perPage ? 'none' : '';

@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import type { DOMPurify } from 'dompurify';
 
 /**
  * Descriptions and plot texts come from data files or from the host, so they
@@ -9,7 +9,15 @@ const PURIFY_CONFIG = { ALLOWED_TAGS, ALLOWED_ATTR: [], FORCE_BODY: true };
 
 const BREAK_MARK = /<br\s*\/?>/gi;
 
+// The sanitiser is its own chunk, fetched after the first screen: only cards
+// and plot dialogues show markup, and both open through `loadSanitiser`.
+let purifier: DOMPurify | null = null;
+let loading: Promise<void> | null = null;
 let purifierWorks: boolean | undefined;
+let arrived: () => void = () => {};
+const arrival = new Promise<void>((resolve) => {
+  arrived = resolve;
+});
 
 /**
  * Some DOM implementations load the sanitiser but let markup through
@@ -17,11 +25,12 @@ let purifierWorks: boolean | undefined;
  * carries no event handler, which the page's policy would report.
  */
 function purifierIsEffective(): boolean {
+  if (!purifier) return false;
   if (purifierWorks === undefined) {
     try {
       purifierWorks =
-        DOMPurify.isSupported &&
-        DOMPurify.sanitize('<b title="x">t</b><script>s</script>', PURIFY_CONFIG) === '<b>t</b>';
+        purifier.isSupported &&
+        purifier.sanitize('<b title="x">t</b><script>s</script>', PURIFY_CONFIG) === '<b>t</b>';
     } catch {
       purifierWorks = false;
     }
@@ -30,12 +39,33 @@ function purifierIsEffective(): boolean {
 }
 
 /**
- * Runs the sanitiser once while the page is idle: its first call compiles and
+ * Fetches the sanitiser once and runs it once: its first call compiles and
  * sets up much of the library, which would otherwise land in the first tap
- * that opens a card.
+ * that opens a card. Every call shares the first fetch; a failed one is
+ * tried afresh next time, and until then texts keep only their line breaks.
  */
-export function warmUpSanitiser(): void {
-  purifierIsEffective();
+export function loadSanitiser(): Promise<void> {
+  loading ??= import('dompurify').then(
+    (module) => {
+      purifier = module.default;
+      purifierIsEffective();
+      arrived();
+    },
+    () => {
+      loading = null;
+    },
+  );
+  return loading;
+}
+
+/** Settles when the sanitiser has arrived, without asking for it. */
+export function sanitiserArrival(): Promise<void> {
+  return arrival;
+}
+
+/** The sanitiser is here: markup put in now is sanitised, not reduced to text. */
+export function sanitiserLoaded(): boolean {
+  return purifier !== null;
 }
 
 function escapeText(text: string): string {
@@ -50,7 +80,7 @@ function breaksOnly(markup: string): string {
 export function toSafeMarkup(markup: string | null | undefined): string {
   if (markup == null) return '';
   const text = String(markup);
-  return purifierIsEffective() ? DOMPurify.sanitize(text, PURIFY_CONFIG) : breaksOnly(text);
+  return purifier && purifierIsEffective() ? purifier.sanitize(text, PURIFY_CONFIG) : breaksOnly(text);
 }
 
 /** CRLF and LF line breaks as `<br>`, so an empty line between paragraphs stays visible. */

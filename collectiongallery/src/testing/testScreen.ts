@@ -12,6 +12,10 @@ import type { KeyValueStore } from '../types';
 import { createGalleryScreen, type GalleryScreen } from '../screen/galleryScreen';
 import { createPictureWarmup } from '../grid/pictureWarmup';
 import { runStartup } from '../screen/startup';
+import { loadSanitiser } from '../sanitize/richText';
+
+// Cards open at the tap, as they do once the page has fetched its sanitiser.
+await loadSanitiser();
 
 /** Test support: a screen on the test DOM with the real frame, in-memory data and hand-run timers. */
 
