@@ -89,6 +89,40 @@ test.describe('designer first screens shipped drawn', () => {
     }
   }
 
+  for (const screen of SCREENS) {
+    test(`${screen.name}: from its first frame with content to the settled screen, every frame shows it`, async ({ page }) => {
+      await page.addInitScript((heading) => {
+        const frames: { shown: boolean; shell: boolean }[] = [];
+        (window as unknown as { __frames: typeof frames }).__frames = frames;
+        const watch = () => {
+          const text = document.body?.innerText ?? '';
+          frames.push({ shown: text.includes(heading), shell: document.querySelector('div[data-first-screen]') !== null });
+          if (frames.length < 150) requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      }, screen.heading);
+      await page.goto(screen.address);
+      await settledScreen(page, screen.heading);
+      await expect.poll(() => page.evaluate(() => (window as unknown as { __frames: unknown[] }).__frames.length), { timeout: 10_000 }).toBe(150);
+      const frames = await page.evaluate(() => (window as unknown as { __frames: { shown: boolean; shell: boolean }[] }).__frames);
+      const first = frames.findIndex((frame) => frame.shown);
+      expect(frames[first].shell, 'the first frame with content is the shell').toBe(true);
+      expect(frames.slice(first).filter((frame) => !frame.shown)).toEqual([]);
+    });
+  }
+
+  test('a policy that refuses the inline script leaves the page as it was without shells', async ({ page }) => {
+    await page.route('**/clockface/index.html', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: (await response.text()).replace(/ &#39;sha256-[^&]+&#39;/, '') });
+    });
+    await watchPolicyViolations(page);
+    await page.goto(clockFaceAddress(1));
+    await settledScreen(page, '自定义主题 1');
+    await expect(page.getByRole('tab', { name: '背景', selected: true })).toBeVisible();
+    expect((await policyViolations(page)).map(({ directive, blocked }) => `${directive} ${blocked}`)).toEqual(['script-src-elem inline']);
+  });
+
   test('the home screen shows with JavaScript off', async ({ browser }) => {
     const context = await browser.newContext({ javaScriptEnabled: false, viewport: VIEWPORTS[0] });
     const page = await context.newPage();
@@ -119,25 +153,25 @@ test.describe('designer first screens shipped drawn', () => {
     { name: 'lock-screen editor', address: LOCK_SCREEN_ADDRESS, heading: '自定义锁屏', stored: { enableCustomClockFace_lockscreen: false } },
   ]) {
     test(`${name} with stored settings gets no shell, and shows the stored settings`, async ({ browser }) => {
-    const still = await freshPage(browser, VIEWPORTS[0]);
-    await presetStore(still, stored);
-    await withoutApp(still);
-    await still.goto(address);
-    await expect(still.locator('#app')).toBeEmpty();
-    await still.close();
+      const still = await freshPage(browser, VIEWPORTS[0]);
+      await presetStore(still, stored);
+      await withoutApp(still);
+      await still.goto(address);
+      await expect(still.locator('#app')).toBeEmpty();
+      await still.close();
 
-    const page = await freshPage(browser, VIEWPORTS[0]);
-    await presetStore(page, stored);
-    await page.goto(address);
-    const shown = await settledScreen(page, heading);
-    await page.close();
+      const page = await freshPage(browser, VIEWPORTS[0]);
+      await presetStore(page, stored);
+      await page.goto(address);
+      const shown = await settledScreen(page, heading);
+      await page.close();
 
-    const fresh = await freshPage(browser, VIEWPORTS[0]);
-    await presetStore(fresh, stored);
-    await shippedEmpty(fresh);
-    await fresh.goto(address);
-    expect(shown).toEqual(await settledScreen(fresh, heading));
-    await fresh.close();
+      const fresh = await freshPage(browser, VIEWPORTS[0]);
+      await presetStore(fresh, stored);
+      await shippedEmpty(fresh);
+      await fresh.goto(address);
+      expect(shown).toEqual(await settledScreen(fresh, heading));
+      await fresh.close();
     });
   }
 

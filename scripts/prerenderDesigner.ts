@@ -12,9 +12,12 @@ const RENDERER = '/scripts/designerShellRender.ts';
 const APP_ROOT = new RegExp(`<div id="${APP_ROOT_ID}"></div>`);
 /** The window a phone shows the first screens in; the shells are chosen only for windows that lay out the same. */
 const PHONE_WINDOW = { width: 375, height: 812 };
-/** The editors' bar sits below the phone's status bar, which the page measures as the safe area: the shell says so in CSS. */
-const STATUS_BAR_PADDING = 'padding-top:env(safe-area-inset-top, 0px)';
-/** Names that tie markup to the app's own elements; the shell's copies would shadow them while both are in the page. */
+/**
+ * The editors' bar sits below the phone's status bar, which the page measures
+ * as the safe area (none in the render): the shell says so in CSS instead.
+ */
+const MEASURED_STATUS_BAR = { selector: '.editor-top-bar', rendered: 'padding-top:0px;', shipped: 'padding-top:env(safe-area-inset-top, 0px)' };
+/** Names the app's code finds its own elements by: while it draws out of the page, it would find the shell's copies. */
 const NAMING_ATTRIBUTES = ['id', 'for', 'aria-labelledby', 'aria-controls', 'aria-describedby'];
 
 type Renderer = { renderDesignerScreen(address: string): Promise<string> };
@@ -53,7 +56,7 @@ export function shellMarkup(rendered: string, key: string): string {
     for (const element of holder.querySelectorAll('[style]')) {
       const style = (element.getAttribute('style') ?? '').trim();
       element.removeAttribute('style');
-      const shipped = element.classList.contains('editor-top-bar') ? STATUS_BAR_PADDING : style;
+      const shipped = element.matches(MEASURED_STATUS_BAR.selector) && style === MEASURED_STATUS_BAR.rendered ? MEASURED_STATUS_BAR.shipped : style;
       if (shipped) element.setAttribute(SHELL_STYLE_ATTRIBUTE, shipped);
     }
     for (const name of NAMING_ATTRIBUTES) for (const element of holder.querySelectorAll(`[${name}]`)) element.removeAttribute(name);
@@ -83,7 +86,12 @@ async function renderShells(root: string): Promise<Map<string, string>> {
     return await withWindow(async () => {
       const { renderDesignerScreen } = (await server.ssrLoadModule(RENDERER)) as Renderer;
       const shells = new Map<string, string>();
-      for (const shell of FIRST_SCREEN_SHELLS) shells.set(shell.key, shellMarkup(await renderDesignerScreen(shell.address), shell.key));
+      for (const shell of FIRST_SCREEN_SHELLS) {
+        const markup = shellMarkup(await renderDesignerScreen(shell.address), shell.key);
+        // Every first screen has a heading, which the app's hand-over waits for: without one the render went wrong.
+        if (!/<h1[\s>]/.test(markup)) throw new Error(`the designer's ${shell.key} screen rendered without its heading`);
+        shells.set(shell.key, markup);
+      }
       return shells;
     });
   } finally {
