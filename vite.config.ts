@@ -12,6 +12,7 @@ import { COLLECTIBLE_TYPES, DIARY_DATA_FILE, STORY_DATA_FILES, collectibleDataSo
 import { htmlPartials } from './scripts/htmlPartials.ts';
 import { pageSelection } from './scripts/pageSelection.ts';
 import { prerenderedGalleryPages } from './scripts/prerenderGallery.ts';
+import { startupCompileHints } from './scripts/startupCompileHints.ts';
 import { prerenderedDesignerPage } from './scripts/prerenderDesigner.ts';
 import { vantIconFont } from './scripts/vantIconFont.ts';
 
@@ -64,6 +65,9 @@ const firstScreens: FirstScreenNeeds = {
   'collectiongallery/diaries.html': { dataFiles: [DIARY_DATA_FILE] },
   'collectiongallery/collectibles.html': { dataFiles: [collectibleDataSources[COLLECTIBLE_TYPES[0]].dataFile] },
 };
+
+/** By build: the lazily loaded modules that run while the app opens, compiled as they stream in. */
+const STARTUP_MODULES: Record<string, string[]> = { veskcheckinstats: ['veskcheckinstats/pages/index/index.vue'] };
 
 /** The gallery's entry screens, shipped with their first screen drawn. */
 const GALLERY_ENTRY_PAGES = ['collectiongallery/stories.html', 'collectiongallery/diaries.html', 'collectiongallery/collectibles.html'];
@@ -158,7 +162,7 @@ const builtApps = APP_FOLDERS.filter((app) => Object.keys(inputsOf(app)).length 
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [htmlPartials(), vantIconFont(resolve(root, 'node_modules/.cache/vant-icon')), vue(), shippedPageHead(), firstScreenPreloads(root, firstScreens), prerenderedGalleryPages(root, GALLERY_ENTRY_PAGES), prerenderedDesignerPage(root, 'clockface/index.html'), hostSimulatorShim(), copyRuntimeAssets()],
+  plugins: [htmlPartials(), vantIconFont(resolve(root, 'node_modules/.cache/vant-icon')), vue(), shippedPageHead(), firstScreenPreloads(root, firstScreens), prerenderedGalleryPages(root, GALLERY_ENTRY_PAGES), startupCompileHints(root, STARTUP_MODULES), prerenderedDesignerPage(root, 'clockface/index.html'), hostSimulatorShim(), copyRuntimeAssets()],
   build: { outDir, emptyOutDir: false },
   experimental: {
     // A page names its files from its own folder (./assets/...), not through the folder's name.
