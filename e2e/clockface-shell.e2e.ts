@@ -33,7 +33,7 @@ test.describe('designer home screen', () => {
 
   test('registers the picture helpers as the global property utils', async ({ page }) => {
     await page.goto(designerAt());
-    await expect(page.getByText('设计器')).toBeVisible();
+    await designerTakenOver(page);
     const helpers = await page.evaluate(() => {
       const root = document.querySelector('#app') as Element & { __vue_app__: { config: { globalProperties: { utils?: object } } } };
       const utils = root.__vue_app__.config.globalProperties.utils ?? {};

@@ -12,7 +12,7 @@ export function designerAt(route = '/'): string {
  * (it keeps that on show, inert, while it draws the same beneath).
  */
 export async function designerTakenOver(page: Page | Frame): Promise<void> {
-  await page.locator('#app .page-host').first().waitFor();
+  await page.locator('#app .page-host').first().waitFor({ state: 'attached' });
   await expect(page.locator('div[data-first-screen]')).toHaveCount(0);
 }
 
@@ -58,7 +58,8 @@ export function recordedPageEvents(page: Page): Promise<RecordedPageEvent[]> {
 }
 
 /** The query the page on top of the stack received, and its route path. */
-export function topPage(page: Page): Promise<{ path: string; query: Record<string, string>; depth: number }> {
+export async function topPage(page: Page): Promise<{ path: string; query: Record<string, string>; depth: number }> {
+  await designerTakenOver(page);
   return page.evaluate(() => {
     const root = document.querySelector('#app') as (Element & { __vue_app__?: { _context: { provides: Record<symbol, unknown> } } }) | null;
     const provides = root!.__vue_app__!._context.provides;
