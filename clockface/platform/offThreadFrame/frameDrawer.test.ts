@@ -85,8 +85,13 @@ describe('createWorkerFrameDrawer', () => {
     expect(worker.sent).toHaveLength(1);
   });
 
-  it('frees the worker when the cropper is left', () => {
-    createWorkerFrameDrawer()!.dispose();
+  it('frees the worker once the cropper is left, after the opener has drawn', async () => {
+    vi.useFakeTimers();
+    const drawer = createWorkerFrameDrawer()!;
+    drawer.dispose();
+    expect(drawer.working).toBe(false);
+    expect(SilentWorker.made[0].terminated).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
     expect(SilentWorker.made[0].terminated).toBe(true);
   });
 });

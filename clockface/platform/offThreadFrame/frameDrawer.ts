@@ -80,8 +80,10 @@ export function createWorkerFrameDrawer(): FrameDrawer | null {
     },
     dispose() {
       working = false;
-      worker.terminate();
       settleAll();
+      // Freeing the worker's decoded photo waits for a quiet moment, past the opener's first frames.
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => worker.terminate(), { timeout: 2000 });
+      else setTimeout(() => worker.terminate(), 1000);
     },
   };
 }
