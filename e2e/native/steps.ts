@@ -14,15 +14,18 @@ export const waitFor = (expression: string, timeout?: number): Step => (timeout 
 
 export const read = (expression: string): Step => ({ js: expression });
 
-/** Waits for an element, then clicks it as a tap would reach it. */
+/** A tap reaches no inert element (a first screen shown before its page's code has taken it over). */
+const TAPPABLE = `((element) => !element.closest('[inert]'))`;
+
+/** Waits for an element a tap can reach, then clicks it as a tap would. */
 export function click(selector: string): Step[] {
-  const element = `document.querySelector(${literal(selector)})`;
+  const element = `[...document.querySelectorAll(${literal(selector)})].find(${TAPPABLE})`;
   return [waitFor(element), { js: `void ${element}.click()` }];
 }
 
-/** The innermost control whose text holds `text`. */
+/** The innermost control a tap can reach whose text holds `text`. */
 function controlWithText(text: string): string {
-  return `[...document.querySelectorAll('button, [role=tab], [role=button]')].reverse().find((control) => control.textContent.includes(${literal(text)}))`;
+  return `[...document.querySelectorAll('button, [role=tab], [role=button]')].reverse().find((control) => ${TAPPABLE}(control) && control.textContent.includes(${literal(text)}))`;
 }
 
 export function clickText(text: string): Step[] {

@@ -75,9 +75,10 @@ export function webkitBrowser(driver: WebDriver, origin: string): JourneyBrowser
         // A label inside a control is a tap on the control, as Playwright retargets it; the driver
         // scrolls only the page, while a user also scrolls the inner scroller that clips the target;
         // and like Playwright it waits for a box that holds still for two frames (pictures still loading
-        // above it move it, and the driver would tap where it was).
+        // above it move it, and the driver would tap where it was), and for one a tap reaches (not inert).
         const control = await driver.executeScript<WebElement | null>(
           `const control = arguments[0].closest('${CONTROLS}') ?? arguments[0];
+           if (control.closest('[inert]')) return null;
            control.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
            const box = () => JSON.stringify(control.getBoundingClientRect());
            const before = box();
