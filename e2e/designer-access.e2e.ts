@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { designerAt } from './support/designer';
+import { designerAt, designerTakenOver } from './support/designer';
 import { clockFaceAddress, presetStore, storedValue } from './support/editor-host';
 import { setRootTextSize } from './support/text-size';
 
@@ -44,6 +44,8 @@ function blocksOff(png: PNG, scale: number): number {
 test.describe('focus follows the page', () => {
   test('each page change puts focus on the new heading; going back returns it to the opener and tells the title', async ({ page }) => {
     await page.goto(designerAt());
+    // Focus set on the shipped first screen would be lost with it.
+    await designerTakenOver(page);
     const card = page.getByRole('button', { name: /自定义主题 1/ });
     await card.focus();
     await page.keyboard.press('Enter');
