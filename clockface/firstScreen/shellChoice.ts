@@ -53,9 +53,9 @@ function addressOfHash(hash: string): string {
 }
 
 /** The first shell drawn of the page a location hash names, whatever its query: its page's scripts are the ones to fetch. */
-export function shellOfPage(hash: string, shells: readonly FirstScreenShell[] = FIRST_SCREEN_SHELLS): FirstScreenShell | null {
+export function shellOfPage(hash: string): FirstScreenShell | null {
   const visit = addressParts(addressOfHash(hash));
-  return shells.find((candidate) => visit !== null && addressParts(candidate.address)?.path === visit.path) ?? null;
+  return FIRST_SCREEN_SHELLS.find((candidate) => visit !== null && addressParts(candidate.address)?.path === visit.path) ?? null;
 }
 
 export interface VisitFacts {
@@ -70,10 +70,10 @@ export interface VisitFacts {
  * when none does: another address or query, a stored setting the shell does
  * not know, a window laid out otherwise, or storage that could not be read.
  */
-export function shellForVisit({ hash, storedKeys, windowWidth }: VisitFacts, shells: readonly FirstScreenShell[] = FIRST_SCREEN_SHELLS): string | null {
+export function shellForVisit({ hash, storedKeys, windowWidth }: VisitFacts): string | null {
   const visit = addressParts(addressOfHash(hash));
   if (!visit) return null;
-  const shell = shells.find((candidate) => {
+  const shell = FIRST_SCREEN_SHELLS.find((candidate) => {
     const parts = addressParts(candidate.address);
     return parts !== null && parts.path === visit.path && parts.query === visit.query;
   });

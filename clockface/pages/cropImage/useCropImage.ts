@@ -176,11 +176,6 @@ export function useCropImage({ page, pictureInfo, createSurface, toast, whenQuie
     toast.show('已重置', { success: true, duration: RESET_TOAST_DURATION });
   }
 
-  /**
-   * What the frame shows, as a 200 × 200 PNG data URL: the editors store it,
-   * and unlike a file it is still there when the app opens again. Uncovered
-   * parts stay transparent.
-   */
   function frameRequest(size: PictureSize): FrameRequest {
     const request: FrameRequest = {
       url: drawerUrl(imagePath.value),
@@ -211,6 +206,11 @@ export function useCropImage({ page, pictureInfo, createSurface, toast, whenQuie
     frame.close();
   }
 
+  /**
+   * What the frame shows, as a 200 × 200 PNG data URL: the editors store it,
+   * and unlike a file it is still there when the app opens again. Uncovered
+   * parts stay transparent.
+   */
   async function exportFrame(size: PictureSize): Promise<string> {
     const surface = createSurface(CROP_SURFACE_ID, state.canvasWidth, state.canvasHeight);
     try {

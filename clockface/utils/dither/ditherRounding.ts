@@ -1,6 +1,6 @@
 // Adding and then subtracting 1.5 × 2^52 rounds a double to a whole number,
 // ties to even, exactly as a write into a Uint8ClampedArray does.
-const ROUNDER = 6755399441055744;
+export const ROUNDER = 6755399441055744;
 
 /** What a pixel write makes of a value: clamped to 0–255 (NaN to 0), rounded ties to even. */
 export function written(value: number): number {

@@ -1,6 +1,7 @@
 import { Body, I32, moduleBytes } from './wasmBinary';
 import { SUMS_CAPACITY } from './ditherTables';
 import { ZERO_SHARE } from './wholeShare';
+import { ROUNDER } from './ditherRounding';
 
 // Where the per-call tables sit in the module's memory; rows and pixels follow.
 export const COLOUR_AT = 0;
@@ -10,8 +11,6 @@ export const RIGHT_OF_SUM_AT = SUMS_AT + SUMS_CAPACITY;
 /** 0.299 r, 0.587 g and 0.114 b for every byte, as the grey's doubles: filled once. */
 export const WEIGHTED_AT = RIGHT_OF_SUM_AT + SUMS_CAPACITY * 2;
 export const ROWS_AT = WEIGHTED_AT + 3 * 256 * 8;
-
-const ROUNDER = 6755399441055744;
 
 /**
  * `diffuse(width, height, source, out, cells)`: the whole-number loop of

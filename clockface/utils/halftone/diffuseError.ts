@@ -1,7 +1,6 @@
 import type { DiffusionKernel } from './diffusionKernels';
 import { levelIndex, type Quantiser } from './quantiser';
-
-const ROUNDER = 6755399441055744;
+import { ROUNDER } from '../dither/ditherRounding';
 
 export interface DiffusionOptions {
   kernel: DiffusionKernel;
