@@ -1,3 +1,4 @@
+import { browserWhenIdle } from '../screen/browserWhenIdle';
 import { setPicture } from '../pictures/setPicture';
 import type { CategoryId } from '../types';
 
@@ -103,9 +104,6 @@ export function browserPictureWarmup(view: (Window & typeof globalThis) | null):
       setPicture(picture, src);
       return picture;
     },
-    whenIdle(task) {
-      if (view?.requestIdleCallback) view.requestIdleCallback(task, { timeout: 500 });
-      else setTimeout(task, 50);
-    },
+    whenIdle: browserWhenIdle(view, 500),
   });
 }

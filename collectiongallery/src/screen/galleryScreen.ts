@@ -8,13 +8,12 @@ import type { ShownGrid } from '../grid/shownGridRecord';
 import { browserPictureWarmup, type PictureWarmup } from '../grid/pictureWarmup';
 import { emptyScreenRefs, type ScreenRefs } from './screenRefs';
 import { createRememberedChoices, type RememberedChoices } from './remembered';
+import { browserWhenIdle, type WhenIdle } from './browserWhenIdle';
 
 export interface GalleryTimers {
   setTimeout(callback: () => void, ms: number): unknown;
 }
 
-/** Runs `task` once the page has nothing else to do. */
-export type WhenIdle = (task: () => void) => void;
 
 /** Plays one packaged sound; the browser's is `new Audio(src)`. */
 export type SoundPlayerFactory = (src: string) => { volume: number; play(): Promise<void> | void };
@@ -85,14 +84,6 @@ export interface GalleryScreenOptions {
   pictureWarmup?: PictureWarmup;
 }
 
-/** Idle callbacks where the web view has them, else a short timer. */
-function browserWhenIdle(view: (Window & typeof globalThis) | null, timers: GalleryTimers): WhenIdle {
-  return (task) => {
-    if (view?.requestIdleCallback) view.requestIdleCallback(task, { timeout: 1000 });
-    else timers.setTimeout(task, 50);
-  };
-}
-
 export function createGalleryScreen(options: GalleryScreenOptions): GalleryScreen {
   const view = options.doc.defaultView;
   const timers = options.timers ?? { setTimeout: (callback, ms) => setTimeout(callback, ms) };
@@ -105,7 +96,7 @@ export function createGalleryScreen(options: GalleryScreenOptions): GalleryScree
     refs: emptyScreenRefs(),
     log: options.log ?? console,
     timers,
-    whenIdle: options.whenIdle ?? browserWhenIdle(view as (Window & typeof globalThis) | null, timers),
+    whenIdle: options.whenIdle ?? browserWhenIdle(view as (Window & typeof globalThis) | null, 1000, (task, ms) => timers.setTimeout(task, ms)),
     address: options.address ?? (() => view?.location.href ?? ''),
     bridge: options.bridge ?? (() => (view ?? globalThis) as unknown as GalleryBridgeScope),
     createSoundPlayer: options.createSoundPlayer ?? ((src) => new Audio(src)),
